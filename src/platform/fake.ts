@@ -1,0 +1,46 @@
+import type { Platform } from './index';
+import { FakePreferences } from './preferences';
+import { MemoryFiles } from './filesMemory';
+import { FakeHttp } from './httpFake';
+import { FakePush } from './push';
+import { FakeAnalytics } from './analytics';
+import { FakeCrashReporter } from './crash';
+import { FakeBackgroundAudio } from './backgroundAudio';
+import { FakeOrientation } from './orientation';
+import { FakeConnectivity } from './connectivity';
+import { FakeAppLifecycle } from './appInfo';
+import { FakeHostChannel } from './hostChannel';
+import { FakeClock } from './clock';
+
+/** The whole platform as test doubles, each reachable with its own type for driving. */
+export interface FakePlatform extends Platform {
+  preferences: FakePreferences;
+  files: MemoryFiles;
+  http: FakeHttp;
+  push: FakePush;
+  analytics: FakeAnalytics;
+  crash: FakeCrashReporter;
+  backgroundAudio: FakeBackgroundAudio;
+  orientation: FakeOrientation;
+  connectivity: FakeConnectivity;
+  app: FakeAppLifecycle;
+  hostChannel: FakeHostChannel;
+  clock: FakeClock;
+}
+
+export function createFakePlatform(): FakePlatform {
+  return {
+    preferences: new FakePreferences(),
+    files: new MemoryFiles(),
+    http: new FakeHttp(),
+    push: new FakePush(),
+    analytics: new FakeAnalytics(),
+    crash: new FakeCrashReporter(),
+    backgroundAudio: new FakeBackgroundAudio(),
+    orientation: new FakeOrientation(),
+    connectivity: new FakeConnectivity(),
+    app: new FakeAppLifecycle(),
+    hostChannel: new FakeHostChannel(),
+    clock: new FakeClock(),
+  };
+}

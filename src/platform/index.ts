@@ -1,0 +1,49 @@
+/**
+ * The one active set of platform services. Start-up installs the device set; tests install
+ * fakes. Nothing outside this folder reaches a plugin or a browser service directly.
+ */
+import type { Preferences } from './preferences';
+import type { Files } from './files';
+import type { Http } from './http';
+import type { PushMessaging } from './push';
+import type { Analytics } from './analytics';
+import type { CrashReporter } from './crash';
+import type { BackgroundAudio } from './backgroundAudio';
+import type { Orientation } from './orientation';
+import type { Connectivity } from './connectivity';
+import type { AppLifecycle } from './appInfo';
+import type { HostChannel } from './hostChannel';
+import type { Clock } from './clock';
+
+export interface Platform {
+  preferences: Preferences;
+  files: Files;
+  http: Http;
+  push: PushMessaging;
+  analytics: Analytics;
+  crash: CrashReporter;
+  backgroundAudio: BackgroundAudio;
+  orientation: Orientation;
+  connectivity: Connectivity;
+  app: AppLifecycle;
+  hostChannel: HostChannel;
+  clock: Clock;
+}
+
+let active: Platform | null = null;
+
+export function installPlatform(next: Platform): void {
+  active = next;
+}
+
+/** The active services; fails loudly when start-up (or a test) has not installed them. */
+export const platform: Platform = new Proxy({} as Platform, {
+  get(_target, key: string) {
+    if (active === null) throw new Error(`platform service "${key}" used before installPlatform`);
+    return active[key as keyof Platform];
+  },
+});
+
+export function hasPlatform(): boolean {
+  return active !== null;
+}

@@ -1,0 +1,207 @@
+import { Preferences as CapPreferences } from '@capacitor/preferences';
+import { PlatformError } from './errors';
+
+/**
+ * Typed key-value preferences kept across launches. Values are loaded once by `load()`;
+ * reads are then synchronous and writes update memory at once and persist asynchronously
+ * (the returned promise settles when the value is on disk).
+ */
+export type PreferenceKind = 'string' | 'bool' | 'int' | 'double' | 'stringList';
+
+export interface PreferenceEntry {
+  kind: PreferenceKind;
+  value: string | boolean | number | string[];
+}
+
+/** A stored value is not of the kind the caller asked for. */
+export class PreferenceTypeError extends PlatformError {
+  constructor(key: string, stored: PreferenceKind, asked: PreferenceKind) {
+    super(`type '${stored}' is not a subtype of type '${asked}' (preference "${key}")`);
+  }
+}
+
+export interface Preferences {
+  load(): Promise<void>;
+  getString(key: string): string | null;
+  getBool(key: string): boolean | null;
+  getInt(key: string): number | null;
+  getDouble(key: string): number | null;
+  getStringList(key: string): string[] | null;
+  containsKey(key: string): boolean;
+  keys(): string[];
+  setString(key: string, value: string): Promise<void>;
+  setBool(key: string, value: boolean): Promise<void>;
+  setInt(key: string, value: number): Promise<void>;
+  setDouble(key: string, value: number): Promise<void>;
+  setStringList(key: string, value: readonly string[]): Promise<void>;
+  remove(key: string): Promise<void>;
+  clear(): Promise<void>;
+}
+
+/** In-memory store with a persistence hook; the base of every implementation. */
+export abstract class PreferencesBase implements Preferences {
+  protected entries = new Map<string, PreferenceEntry>();
+
+  abstract load(): Promise<void>;
+  protected abstract persist(key: string, entry: PreferenceEntry | null): Promise<void>;
+  protected abstract persistClear(): Promise<void>;
+
+  private read(key: string, kind: PreferenceKind): PreferenceEntry['value'] | null {
+    const entry = this.entries.get(key);
+    if (entry === undefined) return null;
+    // An int is readable as a double, as on the device.
+    if (entry.kind !== kind && !(kind === 'double' && entry.kind === 'int')) {
+      throw new PreferenceTypeError(key, entry.kind, kind);
+    }
+    return entry.value;
+  }
+
+  getString(key: string): string | null {
+    return this.read(key, 'string') as string | null;
+  }
+  getBool(key: string): boolean | null {
+    return this.read(key, 'bool') as boolean | null;
+  }
+  getInt(key: string): number | null {
+    return this.read(key, 'int') as number | null;
+  }
+  getDouble(key: string): number | null {
+    return this.read(key, 'double') as number | null;
+  }
+  getStringList(key: string): string[] | null {
+    const value = this.read(key, 'stringList') as string[] | null;
+    return value === null ? null : [...value];
+  }
+  containsKey(key: string): boolean {
+    return this.entries.has(key);
+  }
+  keys(): string[] {
+    return [...this.entries.keys()];
+  }
+
+  private write(key: string, entry: PreferenceEntry): Promise<void> {
+    this.entries.set(key, entry);
+    return this.persist(key, entry);
+  }
+
+  setString(key: string, value: string): Promise<void> {
+    return this.write(key, { kind: 'string', value });
+  }
+  setBool(key: string, value: boolean): Promise<void> {
+    return this.write(key, { kind: 'bool', value });
+  }
+  setInt(key: string, value: number): Promise<void> {
+    if (!Number.isInteger(value)) return Promise.reject(new TypeError(`${value} is not an integer`));
+    return this.write(key, { kind: 'int', value });
+  }
+  setDouble(key: string, value: number): Promise<void> {
+    return this.write(key, { kind: 'double', value });
+  }
+  setStringList(key: string, value: readonly string[]): Promise<void> {
+    return this.write(key, { kind: 'stringList', value: [...value] });
+  }
+  remove(key: string): Promise<void> {
+    this.entries.delete(key);
+    return this.persist(key, null);
+  }
+  clear(): Promise<void> {
+    this.entries.clear();
+    return this.persistClear();
+  }
+}
+
+function isEntry(value: unknown): value is PreferenceEntry {
+  if (typeof value !== 'object' || value === null) return false;
+  const { kind, value: v } = value as { kind?: unknown; value?: unknown };
+  switch (kind) {
+    case 'string':
+      return typeof v === 'string';
+    case 'bool':
+      return typeof v === 'boolean';
+    case 'int':
+    case 'double':
+      return typeof v === 'number';
+    case 'stringList':
+      return Array.isArray(v) && v.every((s) => typeof s === 'string');
+    default:
+      return false;
+  }
+}
+
+/**
+ * Device store through the Capacitor Preferences plugin (native storage on Android,
+ * localStorage in a browser). Each value is kept as the JSON text of its entry so the
+ * kind survives a restart. Writes of one key are chained so they land in call order.
+ */
+export class CapacitorPreferences extends PreferencesBase {
+  private chain = new Map<string, Promise<void>>();
+
+  async load(): Promise<void> {
+    const { keys } = await CapPreferences.keys();
+    const loaded = new Map<string, PreferenceEntry>();
+    await Promise.all(
+      keys.map(async (key) => {
+        const { value } = await CapPreferences.get({ key });
+        if (value === null) return;
+        try {
+          const parsed: unknown = JSON.parse(value);
+          if (isEntry(parsed)) loaded.set(key, parsed);
+        } catch {
+          // A value this app did not write: ignore it.
+        }
+      }),
+    );
+    this.entries = loaded;
+  }
+
+  protected persist(key: string, entry: PreferenceEntry | null): Promise<void> {
+    const previous = this.chain.get(key) ?? Promise.resolve();
+    const next = previous
+      .catch(() => undefined)
+      .then(() =>
+        entry === null
+          ? CapPreferences.remove({ key })
+          : CapPreferences.set({ key, value: JSON.stringify(entry) }),
+      );
+    this.chain.set(key, next);
+    return next;
+  }
+
+  protected async persistClear(): Promise<void> {
+    await Promise.all(this.chain.values());
+    await CapPreferences.clear();
+  }
+}
+
+/** Test double: memory only; records writes; can be told to fail the next writes. */
+export class FakePreferences extends PreferencesBase {
+  readonly writes: Array<{ key: string; entry: PreferenceEntry | null }> = [];
+  failWrites: Error | null = null;
+  failReads: Error | null = null;
+
+  constructor(initial: Record<string, PreferenceEntry> = {}) {
+    super();
+    for (const [key, entry] of Object.entries(initial)) this.entries.set(key, entry);
+  }
+
+  async load(): Promise<void> {}
+
+  override getStringList(key: string): string[] | null {
+    if (this.failReads) throw this.failReads;
+    return super.getStringList(key);
+  }
+
+  protected async persist(key: string, entry: PreferenceEntry | null): Promise<void> {
+    this.writes.push({ key, entry });
+    if (this.failWrites) throw this.failWrites;
+  }
+
+  protected async persistClear(): Promise<void> {
+    this.writes.length = 0;
+  }
+
+  /** The raw entry of a key, for assertions. */
+  entry(key: string): PreferenceEntry | undefined {
+    return this.entries.get(key);
+  }
+}
