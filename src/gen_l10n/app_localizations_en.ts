@@ -418,7 +418,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
 
   override get adhan_Reciter1(): string {
-    return 'Adhan Reciter One';
+    return 'Adhan Reciter A';
   }
 
   override get adhan_Madinah(): string {
@@ -434,7 +434,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
 
   override get adhan_Reciter2(): string {
-    return 'Adhan Reciter Two';
+    return 'Adhan Reciter B';
   }
 
   override get settings_PrayerNotification_Bip(): string {
@@ -882,15 +882,15 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
 
   override get translator_en(): string {
-    return 'Translator One';
+    return 'Translator A';
   }
 
   override get translator_fr(): string {
-    return 'Translator Two';
+    return 'Translator B';
   }
 
   override get translator_es(): string {
-    return 'Sheikh Translator Three';
+    return 'Sheikh Translator C';
   }
 
   override get download_quran_popup_title(): string {
