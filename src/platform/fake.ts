@@ -11,6 +11,7 @@ import { FakeConnectivity } from './connectivity';
 import { FakeAppLifecycle } from './appInfo';
 import { FakeHostChannel } from './hostChannel';
 import { FakeClock } from './clock';
+import { FakeLauncher } from './launcher';
 
 /** The whole platform as test doubles, each reachable with its own type for driving. */
 export interface FakePlatform extends Platform {
@@ -26,6 +27,7 @@ export interface FakePlatform extends Platform {
   app: FakeAppLifecycle;
   hostChannel: FakeHostChannel;
   clock: FakeClock;
+  launcher: FakeLauncher;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -42,5 +44,6 @@ export function createFakePlatform(): FakePlatform {
     app: new FakeAppLifecycle(),
     hostChannel: new FakeHostChannel(),
     clock: new FakeClock(),
+    launcher: new FakeLauncher(),
   };
 }

@@ -14,6 +14,7 @@ import type { Connectivity } from './connectivity';
 import type { AppLifecycle } from './appInfo';
 import type { HostChannel } from './hostChannel';
 import type { Clock } from './clock';
+import type { Launcher } from './launcher';
 
 export interface Platform {
   preferences: Preferences;
@@ -28,6 +29,7 @@ export interface Platform {
   app: AppLifecycle;
   hostChannel: HostChannel;
   clock: Clock;
+  launcher: Launcher;
 }
 
 let active: Platform | null = null;
