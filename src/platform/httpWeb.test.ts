@@ -1,0 +1,83 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { createServer } from 'node:net';
+import { startSampleServices, type SampleServices } from '../../sample-services/server';
+import { HttpClientError, HttpSocketError, TimeoutError } from './errors';
+import { RequestCancelledError } from './http';
+import { WebHttp } from './httpWeb';
+
+let services: SampleServices;
+const http = new WebHttp();
+
+beforeAll(async () => {
+  services = await startSampleServices({ port: 0 });
+});
+afterAll(async () => {
+  await services.close();
+});
+beforeEach(async () => {
+  await fetch(`${services.url}/__control/reset`, { method: 'POST' });
+});
+
+async function rule(value: object): Promise<void> {
+  await fetch(`${services.url}/__control`, { method: 'POST', body: JSON.stringify(value) });
+}
+
+/** A port on 127.0.0.1 that nothing listens on. */
+async function closedPort(): Promise<number> {
+  const server = createServer();
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const address = server.address();
+  const port = typeof address === 'object' && address !== null ? address.port : 0;
+  await new Promise<void>((resolve) => server.close(() => resolve()));
+  return port;
+}
+
+describe('WebHttp', () => {
+  it('gives status, body and lower-case headers', async () => {
+    const res = await http.request({ method: 'GET', url: `${services.url}/health` });
+    expect(res.status).toBe(200);
+    expect(res.body).toBe('ok');
+    expect(res.headers['access-control-allow-origin']).toBe('*');
+  });
+
+  it('answers an error status as a response', async () => {
+    await rule({ path: '/boom', status: 500, body: 'broken' });
+    const res = await http.request({ method: 'POST', url: `${services.url}/boom`, body: '' });
+    expect(res).toMatchObject({ status: 500, body: 'broken' });
+  });
+
+  it('fails a refused connection with a socket error', async () => {
+    const port = await closedPort();
+    const failure = http.request({ method: 'GET', url: `http://127.0.0.1:${port}/health` });
+    await expect(failure).rejects.toBeInstanceOf(HttpSocketError);
+    await expect(failure).rejects.toBeInstanceOf(HttpClientError);
+  });
+
+  it('fails a dropped connection with a socket error', async () => {
+    await rule({ path: '/drop', drop: true });
+    await expect(http.request({ method: 'GET', url: `${services.url}/drop` })).rejects.toBeInstanceOf(HttpSocketError);
+  });
+
+  it('fails with a time-out error when the answer is late', async () => {
+    await rule({ path: '/slow', delayMs: 2000 });
+    const started = Date.now();
+    const failure = http.request({ method: 'GET', url: `${services.url}/slow`, timeoutMs: 100 });
+    await expect(failure).rejects.toBeInstanceOf(TimeoutError);
+    expect(Date.now() - started).toBeLessThan(1500);
+  });
+
+  it('fails with a cancel error when the caller aborts, before or during the request', async () => {
+    const before = new AbortController();
+    before.abort();
+    await expect(http.request({ method: 'GET', url: `${services.url}/health`, signal: before.signal })).rejects.toBeInstanceOf(
+      RequestCancelledError,
+    );
+
+    await rule({ path: '/slow', delayMs: 2000 });
+    const during = new AbortController();
+    const failure = http.request({ method: 'GET', url: `${services.url}/slow`, signal: during.signal });
+    setTimeout(() => during.abort(), 50);
+    await expect(failure).rejects.toBeInstanceOf(RequestCancelledError);
+  });
+});
