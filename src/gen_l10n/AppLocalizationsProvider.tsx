@@ -13,13 +13,7 @@ const AppLocalizationsContext = createContext<AppLocalizations | null>(null);
  * Holds the catalog of `locale` for every screen below it. A new catalog is built
  * when the language changes; a locale without a catalog leaves the scope empty.
  */
-export function AppLocalizationsProvider({
-  locale,
-  children,
-}: {
-  locale: LocaleLike;
-  children?: ReactNode;
-}) {
+export function AppLocalizationsProvider({ locale, children }: { locale: LocaleLike; children?: ReactNode }) {
   const code = languageCodeOf(locale);
   const catalog = useMemo(
     () => (appLocalizationsDelegate.isSupported(code) ? lookupAppLocalizations(code) : null),

@@ -7,12 +7,15 @@
 export { AppLocalizations, serviceWebSiteAddress } from './app_localizations_base';
 
 import type { AppLocalizations } from './app_localizations_base';
+import { AppLocalizationsAr } from './app_localizations_ar';
+import { AppLocalizationsBn } from './app_localizations_bn';
+import { AppLocalizationsDe } from './app_localizations_de';
 import { AppLocalizationsEn } from './app_localizations_en';
+import { AppLocalizationsEs } from './app_localizations_es';
 
 /** A locale as the root holds it: a tag such as "ar-SA" or "in_ID", or its parts. */
 export type LocaleLike =
-  | string
-  | { readonly languageCode: string; readonly scriptCode?: string; readonly countryCode?: string };
+  string | { readonly languageCode: string; readonly scriptCode?: string; readonly countryCode?: string };
 
 /** The 13 language codes the catalog supports, in lookup order. */
 export const supportedLocales = [
@@ -85,7 +88,11 @@ function isSupportedCode(code: string): code is SupportedLanguageCode {
 }
 
 const catalogFactories: Partial<Record<SupportedLanguageCode, (code: string) => AppLocalizations>> = {
+  ar: (code) => new AppLocalizationsAr(code),
+  bn: (code) => new AppLocalizationsBn(code),
+  de: (code) => new AppLocalizationsDe(code),
   en: (code) => new AppLocalizationsEn(code),
+  es: (code) => new AppLocalizationsEs(code),
 };
 
 /** Builds a new catalog for the locale's language; fails for a language without a catalog. */

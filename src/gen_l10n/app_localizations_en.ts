@@ -222,7 +222,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
 
   override get do_not_show_again(): string {
-    return 'Don\'t show it again';
+    return "Don't show it again";
   }
 
   override get calendar_tooltip_download(): string {
@@ -278,7 +278,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
 
   override get settings_WhatsNew(): string {
-    return 'What\'s new';
+    return "What's new";
   }
 
   override get settings_RateOurApp(): string {
@@ -302,7 +302,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
 
   override get settings_CreditsText(): string {
-    return 'ZORVANE, all rights reserved. This application is distributed free of charge, for charitable purposes only, under the licence of its publishing association.\n\nYou may share the application as it is, without charge and without changes. Any other redistribution, and any use of the ZORVANE name or logo, needs the written consent of the association.\n\nThe application is provided as is, without any warranty of any kind. The association is not liable for any damage arising from its use; prayer times are given for information and should be checked with your mosque.\n\nCredits: pictures and illustrations by the project\'s contributors; icons from an open icon set; the Figtree font under the SIL Open Font License; and the open-source software packages used by the application, under their own licences.';
+    return "ZORVANE, all rights reserved. This application is distributed free of charge, for charitable purposes only, under the licence of its publishing association.\n\nYou may share the application as it is, without charge and without changes. Any other redistribution, and any use of the ZORVANE name or logo, needs the written consent of the association.\n\nThe application is provided as is, without any warranty of any kind. The association is not liable for any damage arising from its use; prayer times are given for information and should be checked with your mosque.\n\nCredits: pictures and illustrations by the project's contributors; icons from an open icon set; the Figtree font under the SIL Open Font License; and the open-source software packages used by the application, under their own licences.";
   }
 
   override get auto_detect_location(): string {
@@ -702,7 +702,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
 
   override get search_error(): string {
-    return 'Oops an internal error has occurred\'';
+    return "Oops an internal error has occurred'";
   }
 
   override get search_MaxFavMosquesReached(): string {
@@ -906,11 +906,11 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
 
   override get download_quran_popup_downloading_3(): string {
-    return 'Discover the Quran\'s beauty! Tap \'Download\' to access its timeless wisdom and be inspired by its divine words.';
+    return "Discover the Quran's beauty! Tap 'Download' to access its timeless wisdom and be inspired by its divine words.";
   }
 
   override get download_quran_popup_confirm_cancel(): string {
-    return 'Are you sure you want to cancel the download? Without this data you won\'t be able to read the Quran, the pages will be unavailable.';
+    return "Are you sure you want to cancel the download? Without this data you won't be able to read the Quran, the pages will be unavailable.";
   }
 
   override get download_quran_popup_cancelled(): string {
@@ -1006,6 +1006,6 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
 
   override get msg_internet_connection(): string {
-    return 'You don\'t have any internet connection';
+    return "You don't have any internet connection";
   }
 }
