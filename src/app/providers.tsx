@@ -19,8 +19,12 @@ export interface ProviderDef<T extends object> {
   source?: Type<ChangeNotifier>;
 }
 
-export function provider<T extends object>(def: ProviderDef<T>): ProviderDef<T> {
-  return def;
+/** A definition with its object type erased; the scope keeps each object under its own type. */
+export type AnyProviderDef = ProviderDef<object>;
+
+export function provider<T extends object>(def: ProviderDef<T>): AnyProviderDef {
+  // Safe: `update` only ever receives the object that `create` (or `update`) of the same def returned.
+  return def as unknown as AnyProviderDef;
 }
 
 interface Slot {
@@ -112,6 +116,8 @@ export class ProviderScope {
   }
 }
 
+const pendingDisposals = new WeakMap<ProviderScope, ReturnType<typeof setTimeout>>();
+
 export const ProviderScopeContext = createContext<ProviderScope | null>(null);
 
 /** The scope of the root, for code that runs without a component (set by the root). */
@@ -124,7 +130,17 @@ export function getRootScope(): ProviderScope | null {
 }
 
 export function ProviderList({ scope, children }: { scope: ProviderScope; children: ReactNode }): ReactNode {
-  useEffect(() => () => scope.dispose(), [scope]);
+  // Disposal waits a tick: a development re-mount of the same list (strict mode) keeps its objects.
+  useEffect(() => {
+    const pending = pendingDisposals.get(scope);
+    if (pending !== undefined) clearTimeout(pending);
+    return () => {
+      pendingDisposals.set(
+        scope,
+        setTimeout(() => scope.dispose(), 0),
+      );
+    };
+  }, [scope]);
   return <ProviderScopeContext.Provider value={scope}>{children}</ProviderScopeContext.Provider>;
 }
 

@@ -135,8 +135,15 @@ function isEntry(value: unknown): value is PreferenceEntry {
  */
 export class CapacitorPreferences extends PreferencesBase {
   private chain = new Map<string, Promise<void>>();
+  private loading: Promise<void> | null = null;
 
-  async load(): Promise<void> {
+  /** Loads every stored pair once; later calls wait for that first load. */
+  load(): Promise<void> {
+    this.loading ??= this.loadAll();
+    return this.loading;
+  }
+
+  private async loadAll(): Promise<void> {
     const { keys } = await CapPreferences.keys();
     const loaded = new Map<string, PreferenceEntry>();
     await Promise.all(
@@ -151,6 +158,8 @@ export class CapacitorPreferences extends PreferencesBase {
         }
       }),
     );
+    // Keep anything written while the load was running.
+    for (const [key, entry] of this.entries) loaded.set(key, entry);
     this.entries = loaded;
   }
 

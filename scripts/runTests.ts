@@ -1,0 +1,75 @@
+/**
+ * Runs every suite in turn and prints one closing line with the totals:
+ * type check and lint count as one check each; unit and browser tests count per test.
+ */
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, readFileSync, rmSync } from 'node:fs';
+
+interface Tally {
+  passed: number;
+  failed: number;
+}
+
+const total: Tally = { passed: 0, failed: 0 };
+const results: string[] = [];
+
+function run(command: string, args: string[], env: Record<string, string> = {}): number {
+  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  return result.status ?? 1;
+}
+
+function check(name: string, command: string, args: string[]): void {
+  console.log(`\n== ${name}`);
+  const ok = run(command, args) === 0;
+  if (ok) total.passed++;
+  else total.failed++;
+  results.push(`${name}: ${ok ? 'ok' : 'FAILED'}`);
+}
+
+function readJson(path: string): unknown {
+  try {
+    return JSON.parse(readFileSync(path, 'utf8'));
+  } catch {
+    return null;
+  }
+}
+
+mkdirSync('test-results', { recursive: true });
+
+check('type check', 'npx', ['tsc', '--noEmit', '--singleThreaded', '-p', 'tsconfig.json']);
+check('lint', 'npx', ['oxlint', '--deny-warnings', 'src', 'e2e', 'scripts', 'sample-services', 'bench']);
+
+console.log('\n== unit tests');
+rmSync('test-results/vitest.json', { force: true });
+const unitStatus = run(
+  'npx',
+  ['vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile.json=test-results/vitest.json'],
+  { TZ: 'Europe/Paris' },
+);
+const unit = readJson('test-results/vitest.json') as { numPassedTests?: number; numFailedTests?: number } | null;
+const unitTally: Tally = { passed: unit?.numPassedTests ?? 0, failed: unit?.numFailedTests ?? 0 };
+if (unitStatus !== 0 && unitTally.failed === 0) unitTally.failed = 1;
+total.passed += unitTally.passed;
+total.failed += unitTally.failed;
+results.push(`unit tests: ${unitTally.passed} passed, ${unitTally.failed} failed`);
+
+console.log('\n== browser tests');
+rmSync('test-results/playwright.json', { force: true });
+const e2eStatus = run('npx', ['playwright', 'test', '--reporter=list,json'], {
+  PLAYWRIGHT_JSON_OUTPUT_NAME: 'test-results/playwright.json',
+});
+const e2e = readJson('test-results/playwright.json') as {
+  stats?: { expected?: number; unexpected?: number; flaky?: number };
+} | null;
+const e2eTally: Tally = {
+  passed: (e2e?.stats?.expected ?? 0) + (e2e?.stats?.flaky ?? 0),
+  failed: e2e?.stats?.unexpected ?? 0,
+};
+if (e2eStatus !== 0 && e2eTally.failed === 0) e2eTally.failed = 1;
+total.passed += e2eTally.passed;
+total.failed += e2eTally.failed;
+results.push(`browser tests: ${e2eTally.passed} passed, ${e2eTally.failed} failed`);
+
+console.log('\n' + results.join('\n'));
+console.log(`${total.passed} passed, ${total.failed} failed`);
+process.exit(total.failed === 0 ? 0 : 1);

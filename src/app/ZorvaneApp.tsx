@@ -1,0 +1,95 @@
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { AppLocalizationsProvider } from '../gen_l10n/AppLocalizationsProvider';
+import { textDirectionOf } from '../gen_l10n/app_localizations';
+import { supportedLocaleCodes } from './languageFlags';
+import { ProviderList, ProviderScope, setRootScope, type ProviderDef } from './providers';
+import { appProviderDefs } from './appProviders';
+import { Navigator, NavigatorState } from './navigator';
+import { ScreenSizeScope } from './screenSize';
+import { unfocusOnEmptyTap } from './unfocus';
+import { platform } from '../platform';
+import { SplashPage } from '../modules/startup/SplashPage';
+
+/** The root's state: the current interface locale (a bare language code). */
+export interface ZorvaneAppState {
+  readonly locale: string;
+  setLocale(locale: string): void;
+}
+
+const ZorvaneAppContext = createContext<ZorvaneAppState | null>(null);
+let mountedState: ZorvaneAppState | null = null;
+
+/** Holds the locale and builds the application frame below the shared state objects. */
+export function ZorvaneApp({ home, providers }: { home?: ReactNode; providers?: ProviderDef<object>[] }): ReactNode {
+  const [locale, setLocaleState] = useState('en');
+  const state = useMemo<ZorvaneAppState>(
+    () => ({ locale, setLocale: (next) => setLocaleState(languageOnly(next)) }),
+    [locale],
+  );
+  useEffect(() => {
+    mountedState = state;
+    return () => {
+      if (mountedState === state) mountedState = null;
+    };
+  }, [state]);
+
+  return (
+    <ZorvaneAppContext.Provider value={state}>
+      <ScreenSizeScope>
+        <div className="app-root" onPointerDown={(e) => unfocusOnEmptyTap(e.target)}>
+          <AppMultiProviders providers={providers}>
+            <AppFrame locale={locale} home={home ?? <SplashPage />} />
+          </AppMultiProviders>
+        </div>
+      </ScreenSizeScope>
+    </ZorvaneAppContext.Provider>
+  );
+}
+
+function languageOnly(locale: string): string {
+  return locale.split(/[-_]/)[0] ?? locale;
+}
+
+/** The nearest root state above a screen, or null when there is none. */
+ZorvaneApp.of = function of(): ZorvaneAppState | null {
+  return mountedState;
+};
+
+export function useZorvaneApp(): ZorvaneAppState | null {
+  return useContext(ZorvaneAppContext);
+}
+
+/** The provider list of the shared state objects, created once and disposed with the root. */
+export function AppMultiProviders({
+  children,
+  providers,
+}: {
+  children: ReactNode;
+  providers?: ProviderDef<object>[] | undefined;
+}): ReactNode {
+  const [scope] = useState(() => new ProviderScope(providers ?? appProviderDefs()));
+  useEffect(() => {
+    setRootScope(scope);
+    return () => setRootScope(null);
+  }, [scope]);
+  return <ProviderList scope={scope}>{children}</ProviderList>;
+}
+
+/** Locale, writing direction, catalog and the root navigator with the first screen. */
+function AppFrame({ locale, home }: { locale: string; home: ReactNode }): ReactNode {
+  const [navigator] = useState(() => new NavigatorState(home));
+  const code = supportedLocaleCodes().includes(locale) ? locale : 'en';
+  useEffect(() => {
+    document.documentElement.lang = code;
+    document.documentElement.dir = textDirectionOf(code);
+  }, [code]);
+  return (
+    <AppLocalizationsProvider locale={code}>
+      <Navigator
+        state={navigator}
+        subscribeBack={(listener) => platform.app.onBackButton(listener)}
+        onBackAtRoot={() => void platform.app.exit()}
+      />
+    </AppLocalizationsProvider>
+  );
+}

@@ -1,0 +1,77 @@
+import { describe, expect, it } from 'vitest';
+import { fakePlatform } from '../test/setup';
+import { runStartup, startupSteps, type StartupEnvironment } from './startup';
+import { _firebaseMessagingBackgroundHandler } from './backgroundPush';
+
+function recordingEnvironment(log: string[], failAt?: string): StartupEnvironment {
+  const step = (name: string) => async () => {
+    log.push(name);
+    if (name === failAt) throw new Error(`${name} failed`);
+  };
+  return {
+    bindToolkit: step('bindToolkit'),
+    registerConverters: () => {
+      log.push('registerConverters');
+    },
+    openStoreAndLocator: step('openStoreAndLocator'),
+    initHive: step('initHive'),
+    mountApp: () => {
+      log.push('mountApp');
+    },
+  };
+}
+
+describe('start-up', () => {
+  it('runs the ten steps in order, each finished before the next, and mounts inside the crash reporter', async () => {
+    const p = fakePlatform();
+    const log: string[] = [];
+    const trace: string[] = [];
+    await runStartup(startupSteps(recordingEnvironment(log)), (name) => trace.push(name));
+
+    expect(trace).toEqual([
+      'bindToolkit',
+      'registerConverters',
+      'initializePush',
+      'openStoreAndLocator',
+      'configureAudio',
+      'initHive',
+      'startCrashReporter',
+      'initPushManager',
+      'registerBackgroundHandler',
+      'lockOrientation',
+    ]);
+    expect(log).toEqual(['bindToolkit', 'registerConverters', 'openStoreAndLocator', 'initHive', 'mountApp']);
+    expect(p.push.calls).toEqual(['initializeApp', 'onBackgroundMessage']);
+    expect(p.crash.calls).toEqual(['init']);
+    expect(p.crash.options).toMatchObject({ tracesSampleRate: 0.7, debug: false });
+    expect(p.backgroundAudio.options).toMatchObject({
+      androidNotificationChannelName: 'ZORVANE',
+      androidNotificationIcon: 'mipmap/ic_launcher',
+      fastForwardIntervalSeconds: 10,
+      rewindIntervalSeconds: 10,
+      androidStopForegroundOnPause: true,
+      preloadArtwork: false,
+    });
+    expect(p.orientation.locked).toBe(true);
+  });
+
+  it('stops at a failing step: nothing after it runs and the interface never mounts', async () => {
+    const p = fakePlatform();
+    const log: string[] = [];
+    await expect(runStartup(startupSteps(recordingEnvironment(log, 'openStoreAndLocator')))).rejects.toThrow(
+      'openStoreAndLocator failed',
+    );
+    expect(log).toEqual(['bindToolkit', 'registerConverters', 'openStoreAndLocator']);
+    expect(p.backgroundAudio.options).toBeNull();
+    expect(p.crash.calls).toEqual([]);
+    expect(p.orientation.locked).toBe(false);
+  });
+
+  it('the background push handler leaves the read flag false whatever it held', async () => {
+    const p = fakePlatform();
+    await p.preferences.setBool('READ_PUSH_NOTIFICATION', true);
+    await _firebaseMessagingBackgroundHandler({ data: {} });
+    expect(p.preferences.getBool('READ_PUSH_NOTIFICATION')).toBe(false);
+    expect(p.push.calls).toContain('initializeApp');
+  });
+});

@@ -1,0 +1,31 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { installPlatform, platform } from './platform';
+import { createDevicePlatform } from './platform/device';
+import { runStartup, startupSteps } from './app/startup';
+import { ZorvaneApp } from './app/ZorvaneApp';
+import './app/app.css';
+
+/** Program entry: brings the platform, the stores and the interface up in order. */
+export async function main(): Promise<void> {
+  installPlatform(createDevicePlatform());
+  await runStartup(
+    startupSteps({
+      bindToolkit: () => platform.preferences.load(),
+      registerConverters: () => {},
+      openStoreAndLocator: async () => {},
+      initHive: async () => {},
+      mountApp: () => {
+        const container = document.getElementById('root');
+        if (container === null) throw new Error('missing #root element');
+        createRoot(container).render(
+          <StrictMode>
+            <ZorvaneApp />
+          </StrictMode>,
+        );
+      },
+    }),
+  );
+}
+
+void main();

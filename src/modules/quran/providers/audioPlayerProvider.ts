@@ -1,0 +1,4 @@
+import { ChangeNotifier } from '../../../app/changeNotifier';
+
+/** Owns the recitation audio player. */
+export class AudioPlayerProvider extends ChangeNotifier {}

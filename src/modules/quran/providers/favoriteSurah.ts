@@ -1,0 +1,6 @@
+import { ChangeNotifier } from '../../../app/changeNotifier';
+
+/** Favourite surahs per reciter. */
+export class FavoriteSurah extends ChangeNotifier {
+  favoriteSurahs = new Map<string, string[]>();
+}

@@ -1,0 +1,18 @@
+import { ChangeNotifier } from '../../../app/changeNotifier';
+
+/** Download of the mushaf page archive. */
+export class QuranDownloadController extends ChangeNotifier {
+  isDownloading = false;
+  isSaved = false;
+
+  /** Compares the kept archive with the published one; nothing to do before the reader lands. */
+  async checkQuranLocalVersion(): Promise<void> {}
+}
+
+/** Cancels the running mushaf download; there is none before the first one starts. */
+export let quranDownloadCancelHandle: AbortController | null = null;
+
+export function newQuranDownloadCancelHandle(): AbortController {
+  quranDownloadCancelHandle = new AbortController();
+  return quranDownloadCancelHandle;
+}

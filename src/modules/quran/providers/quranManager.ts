@@ -1,0 +1,4 @@
+import { ChangeNotifier } from '../../../app/changeNotifier';
+
+/** Quran text state: chapters, juzs, verses, verse information and translations. */
+export class QuranManager extends ChangeNotifier {}

@@ -1,0 +1,47 @@
+import type { Platform } from './index';
+import { CapacitorPreferences } from './preferences';
+import { MemoryFiles } from './filesMemory';
+import { createWebPush } from './push';
+import { createWebAnalytics } from './analytics';
+import { createWebCrashReporter } from './crash';
+import { createWebBackgroundAudio } from './backgroundAudio';
+import { createOrientation } from './orientation';
+import { createConnectivity } from './connectivity';
+import { createAppLifecycle } from './appInfo';
+import { createHostChannel } from './hostChannel';
+import { systemClock } from './clock';
+import { createWebLauncher } from './launcher';
+import type { Http } from './http';
+
+const fetchHttp: Http = {
+  async request(request) {
+    const response = await fetch(request.url, {
+      method: request.method,
+      ...(request.headers ? { headers: request.headers } : {}),
+      ...(request.body === undefined ? {} : { body: request.body }),
+      ...(request.signal ? { signal: request.signal } : {}),
+    });
+    const headers: Record<string, string> = {};
+    response.headers.forEach((value, key) => (headers[key] = value));
+    return { status: response.status, headers, body: await response.text() };
+  },
+};
+
+/** The services of the device the app runs on (Android through Capacitor, or a browser). */
+export function createDevicePlatform(): Platform {
+  return {
+    preferences: new CapacitorPreferences(),
+    files: new MemoryFiles(),
+    http: fetchHttp,
+    push: createWebPush(),
+    analytics: createWebAnalytics(),
+    crash: createWebCrashReporter(),
+    backgroundAudio: createWebBackgroundAudio(),
+    orientation: createOrientation(),
+    connectivity: createConnectivity(),
+    app: createAppLifecycle(),
+    hostChannel: createHostChannel(),
+    clock: systemClock,
+    launcher: createWebLauncher(),
+  };
+}
