@@ -12,6 +12,7 @@ import { AppLocalizationsBn } from './app_localizations_bn';
 import { AppLocalizationsDe } from './app_localizations_de';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsEs } from './app_localizations_es';
+import { AppLocalizationsFr } from './app_localizations_fr';
 
 /** A locale as the root holds it: a tag such as "ar-SA" or "in_ID", or its parts. */
 export type LocaleLike =
@@ -93,6 +94,7 @@ const catalogFactories: Partial<Record<SupportedLanguageCode, (code: string) => 
   de: (code) => new AppLocalizationsDe(code),
   en: (code) => new AppLocalizationsEn(code),
   es: (code) => new AppLocalizationsEs(code),
+  fr: (code) => new AppLocalizationsFr(code),
 };
 
 /** Builds a new catalog for the locale's language; fails for a language without a catalog. */

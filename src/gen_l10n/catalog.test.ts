@@ -23,7 +23,8 @@ type MessageKey =
 
 const samples = {
   calculate_prayer_time_from_area: (c: AppLocalizations) => c.calculate_prayer_time_from_area('Lyon'),
-  calculation_adjustment_prayers_minutes: (c: AppLocalizations) => c.calculation_adjustment_prayers_minutes('5'),
+  calculation_adjustment_prayers_minutes: (c: AppLocalizations) =>
+    c.calculation_adjustment_prayers_minutes('5'),
   calculation_prayer_custom_angle: (c: AppLocalizations) => c.calculation_prayer_custom_angle('Fajr'),
   quran_juzz: (c: AppLocalizations) => c.quran_juzz(30),
   quran_page: (c: AppLocalizations) => c.quran_page(12),
@@ -220,7 +221,10 @@ const translatedCodes = supportedLocales.filter((code) => code !== 'en');
 // ---------------------------------------------------------------------------
 // The given rows.
 
-const prayerNames: Record<string, [string, string, string, string, string, string, string, string, string, string]> = {
+const prayerNames: Record<
+  string,
+  [string, string, string, string, string, string, string, string, string, string]
+> = {
   ar: ['الفجر', 'الشروق', 'الظهر', 'العصر', 'المغرب', 'العشاء', 'الإمساك', 'الفجر', 'الجمعة', 'لا جمعة'],
   bn: ['ফজর', 'শুরুক', 'দুহর', 'আসর', 'মাগরিব', 'ইশা', 'ইমসাক', 'সকাল', 'জুমুয়া', 'জুমুয়া নেই'],
   de: ['Fadjr', 'Shuruq', 'Dohr', 'Assr', 'Maghrib', 'Ishaa', 'Imsak', 'Sabah', 'Jumuaa', 'Kein Jumuaa'],
@@ -229,7 +233,18 @@ const prayerNames: Record<string, [string, string, string, string, string, strin
   fr: ['Fajr', 'Shuruq', 'Duhr', 'Asr', 'Maghrib', 'Isha', 'Imsak', 'Sabah', 'Jumua', 'Pas de jumua'],
   id: ['Subuh', 'Shuruq', 'Duhr', 'Ashar', 'Maghrib', 'Isya.', 'Imsak', 'Sabah', 'Jumua', 'Tidak ada jumua'],
   it: ['Fajr', 'Shuruq', 'Duhr', 'Asr', 'Maghrib', 'Ishaa', 'Imsak', 'Sabah', 'Jumuaa', 'No Jumuaa'],
-  nl: ['Fadjr', 'Shoeroeq', 'Dhoehr', "'Asr", 'Maghrib', '\u2018Ishaa', 'Imsaak', 'Sabah', 'Djoemoe\u2019ah', 'Geen Djoemoe\u2019ah'],
+  nl: [
+    'Fadjr',
+    'Shoeroeq',
+    'Dhoehr',
+    "'Asr",
+    'Maghrib',
+    '\u2018Ishaa',
+    'Imsaak',
+    'Sabah',
+    'Djoemoe\u2019ah',
+    'Geen Djoemoe\u2019ah',
+  ],
   pl: ['Fadżr', 'Wschód', 'Zuhr', 'Asr', 'Maghrib', 'Isza', 'Imsak', 'Sabah', "Dżumu'a", "Nie ma Dżumu'a"],
   ru: ['Фаджр', 'Духа', 'Зухр', 'Аср', 'Магриб', 'Иша', 'Рассвет', 'утро', 'Джумуа', 'Без джумуа'],
   tr: ['Sabah', 'Güneş', 'Öğlen', 'İkindi', 'Akşam', 'Yatsı', 'İmsak', 'Sabah', 'Cuma', 'Cuma Yok'],
@@ -254,21 +269,57 @@ const combinedWords: Record<string, [string, string, string, string]> = {
 
 // How each language places the value of its messages: [before, after].
 type Placement = [string, string];
-const placements: Record<string, { page: Placement; juzz: Placement; minutes: Placement; angle: Placement }> = {
-  ar: { page: ['صفحة ', ''], juzz: ['جزء ', ' '], minutes: ['دقائق ', ''], angle: ['', ' custom angle'] },
-  bn: { page: ['Page ', ''], juzz: ['Juzz ', ''], minutes: ['', ' minutes'], angle: ['', ' custom angle'] },
-  de: { page: ['Seite ', ''], juzz: ['Juzz ', ''], minutes: ['', ' Minuten'], angle: ['', ' custom angle'] },
-  en: { page: ['Page ', ''], juzz: ['Juzz ', ''], minutes: ['', ' minutes'], angle: ['', ' custom angle'] },
-  es: { page: ['Página ', ''], juzz: ['Juzz ', ''], minutes: ['', ' minutos'], angle: ['', ' custom angle'] },
-  fr: { page: ['Page ', ''], juzz: ['Juzz ', ''], minutes: ['', ' minutes'], angle: ['Angle personnalité pour ', ''] },
-  id: { page: ['Halaman ', ''], juzz: ['Juz ', ''], minutes: ['', ' menit'], angle: ['', ' custom angle'] },
-  it: { page: ['Pagina ', ''], juzz: ['Juzz ', ''], minutes: ['', ' minutes'], angle: ['', ' custom angle'] },
-  nl: { page: ['Pagina ', ''], juzz: ['Juzz ', ''], minutes: ['', ' minuten'], angle: ['', ' custom angle'] },
-  pl: { page: ['Strona ', ''], juzz: ['Juzz ', ''], minutes: ['', ' minutes'], angle: ['Własny kąt dla ', ''] },
-  ru: { page: ['Страница ', ''], juzz: ['Джузз ', ''], minutes: ['', ' минут'], angle: ['', ' custom angle'] },
-  tr: { page: ['Sayfa ', ''], juzz: ['Juzz ', ''], minutes: ['', ' dakika'], angle: ['', ' custom angle'] },
-  ur: { page: ['Page ', ''], juzz: ['Juzz ', ''], minutes: ['', ' minutes'], angle: ['', ' custom angle'] },
-};
+const placements: Record<string, { page: Placement; juzz: Placement; minutes: Placement; angle: Placement }> =
+  {
+    ar: { page: ['صفحة ', ''], juzz: ['جزء ', ' '], minutes: ['دقائق ', ''], angle: ['', ' custom angle'] },
+    bn: { page: ['Page ', ''], juzz: ['Juzz ', ''], minutes: ['', ' minutes'], angle: ['', ' custom angle'] },
+    de: {
+      page: ['Seite ', ''],
+      juzz: ['Juzz ', ''],
+      minutes: ['', ' Minuten'],
+      angle: ['', ' custom angle'],
+    },
+    en: { page: ['Page ', ''], juzz: ['Juzz ', ''], minutes: ['', ' minutes'], angle: ['', ' custom angle'] },
+    es: {
+      page: ['Página ', ''],
+      juzz: ['Juzz ', ''],
+      minutes: ['', ' minutos'],
+      angle: ['', ' custom angle'],
+    },
+    fr: {
+      page: ['Page ', ''],
+      juzz: ['Juzz ', ''],
+      minutes: ['', ' minutes'],
+      angle: ['Angle personnalité pour ', ''],
+    },
+    id: { page: ['Halaman ', ''], juzz: ['Juz ', ''], minutes: ['', ' menit'], angle: ['', ' custom angle'] },
+    it: {
+      page: ['Pagina ', ''],
+      juzz: ['Juzz ', ''],
+      minutes: ['', ' minutes'],
+      angle: ['', ' custom angle'],
+    },
+    nl: {
+      page: ['Pagina ', ''],
+      juzz: ['Juzz ', ''],
+      minutes: ['', ' minuten'],
+      angle: ['', ' custom angle'],
+    },
+    pl: {
+      page: ['Strona ', ''],
+      juzz: ['Juzz ', ''],
+      minutes: ['', ' minutes'],
+      angle: ['Własny kąt dla ', ''],
+    },
+    ru: {
+      page: ['Страница ', ''],
+      juzz: ['Джузз ', ''],
+      minutes: ['', ' минут'],
+      angle: ['', ' custom angle'],
+    },
+    tr: { page: ['Sayfa ', ''], juzz: ['Juzz ', ''], minutes: ['', ' dakika'], angle: ['', ' custom angle'] },
+    ur: { page: ['Page ', ''], juzz: ['Juzz ', ''], minutes: ['', ' minutes'], angle: ['', ' custom angle'] },
+  };
 
 // Keys whose number of line breaks differs from the English text, per language.
 const lineBreakExceptions: Record<string, Record<string, number>> = {
@@ -305,11 +356,14 @@ describe('the key set', () => {
     for (const key of quranReaderKeys) expect(allKeys).toContain(key);
   });
 
-  it.each(Object.entries(keptEnglish))('keep-English list of %s has the stated count', (_code, { count, keys }) => {
-    expect(new Set(keys).size).toBe(keys.length);
-    expect(keys).toHaveLength(count);
-    for (const key of keys) expect(allKeys).toContain(key);
-  });
+  it.each(Object.entries(keptEnglish))(
+    'keep-English list of %s has the stated count',
+    (_code, { count, keys }) => {
+      expect(new Set(keys).size).toBe(keys.length);
+      expect(keys).toHaveLength(count);
+      for (const key of keys) expect(allKeys).toContain(key);
+    },
+  );
 });
 
 describe('the English catalog', () => {
@@ -329,13 +383,19 @@ describe('the English catalog', () => {
 
   it('uses the typographic apostrophe in exactly two texts', () => {
     const withTypographic = allKeys.filter((key) => english.get(key)?.includes('\u2019'));
-    expect(withTypographic.sort()).toEqual(['calculation_madhab_shafii', 'download_quran_popup_downloading_2']);
+    expect(withTypographic.sort()).toEqual([
+      'calculation_madhab_shafii',
+      'download_quran_popup_downloading_2',
+    ]);
     expect(en.calculation_madhab_shafii).toBe('Shafi\u2019i, Hanbali and Maliki');
   });
 
   it('reads alike where two keys share a word', () => {
     expect([en.chapter, en.surah]).toEqual(['Surah', 'Surah']);
-    expect([en.settings_prayer_Notification_None, en.calculation_high_latitude_none]).toEqual(['None', 'None']);
+    expect([en.settings_prayer_Notification_None, en.calculation_high_latitude_none]).toEqual([
+      'None',
+      'None',
+    ]);
     expect([en.english_tr, en.french_tr, en.spanish_tr]).toEqual([
       en.settings_language_en,
       en.settings_language_fr,
@@ -360,7 +420,8 @@ describe('the English catalog', () => {
 
   it('ends search_no_result with a line break and the site address', () => {
     expect(en.search_no_result).toBe(
-      "Become a ZORVANE ambassador and offer our solution to your mosque, it's free\n" + serviceWebSiteAddress,
+      "Become a ZORVANE ambassador and offer our solution to your mosque, it's free\n" +
+        serviceWebSiteAddress,
     );
   });
 });
@@ -378,7 +439,9 @@ describe.each(translatedCodes)('the %s catalog', (code) => {
     const exceptions = lineBreakExceptions[code] ?? {};
     const mismatches = allKeys
       .filter((key) => key !== 'settings_AboutUsText' && key !== 'settings_CreditsText')
-      .filter((key) => lineBreaks(texts.get(key) ?? '') !== (exceptions[key] ?? lineBreaks(english.get(key) ?? '')));
+      .filter(
+        (key) => lineBreaks(texts.get(key) ?? '') !== (exceptions[key] ?? lineBreaks(english.get(key) ?? '')),
+      );
     expect(mismatches).toEqual([]);
   });
 
@@ -426,9 +489,18 @@ describe.each(supportedLocales)('rules of the %s catalog', (code) => {
 
   it('has the given prayer names', () => {
     const c = lookupAppLocalizations(code);
-    expect([c.fajr, c.shuruq, c.duhr, c.asr, c.maghrib, c.isha, c.imsak, c.sabah, c.jumua, c.noJumua]).toEqual(
-      prayerNames[code],
-    );
+    expect([
+      c.fajr,
+      c.shuruq,
+      c.duhr,
+      c.asr,
+      c.maghrib,
+      c.isha,
+      c.imsak,
+      c.sabah,
+      c.jumua,
+      c.noJumua,
+    ]).toEqual(prayerNames[code]);
   });
 
   it('has the given in_, and, eid and qibla_Direction', () => {
@@ -449,10 +521,15 @@ describe.each(supportedLocales)('rules of the %s catalog', (code) => {
 
   it('ends both area sentences right before the place name', () => {
     const c = lookupAppLocalizations(code);
-    const ending = code === 'fr' ? 'proche de ' : ': ';
-    expect(c.calculate_prayer_time_from_area('Lyon')).toMatch(new RegExp(`\\S${ending}Lyon$`));
-    expect(c.search_location_enabled_no_result('Lyon')).toMatch(new RegExp(`\\S${ending}Lyon$`));
-    expect(c.calculate_prayer_time_from_area('Lyon').length).toBeGreaterThan(ending.length + 10);
+    // French ends both sentences with "proche de " and no colon; every other catalog with a colon and a blank.
+    const ending = code === 'fr' ? /[^:\s] proche de Lyon$/ : /\S: Lyon$/;
+    for (const text of [
+      c.calculate_prayer_time_from_area('Lyon'),
+      c.search_location_enabled_no_result('Lyon'),
+    ]) {
+      expect(text).toMatch(ending);
+      expect(text.length).toBeGreaterThan(20);
+    }
   });
 });
 
@@ -470,7 +547,9 @@ describe('examples across catalogs', () => {
   it('matches the worked examples', () => {
     expect(lookupAppLocalizations('de').quran_page(604)).toBe('Seite 604');
     expect(lookupAppLocalizations('ar').quran_juzz(30)).toBe('جزء 30 ');
-    expect(lookupAppLocalizations('fr').calculation_prayer_custom_angle('Fajr')).toBe('Angle personnalité pour Fajr');
+    expect(lookupAppLocalizations('fr').calculation_prayer_custom_angle('Fajr')).toBe(
+      'Angle personnalité pour Fajr',
+    );
     expect(lookupAppLocalizations('ru').calculation_prayer_custom_angle('Fajr')).toBe('Fajr custom angle');
     const it_ = lookupAppLocalizations('it');
     expect([it_.jumua, it_.jumua2]).toEqual(['Jumuaa', 'Jumuaa 2']);
@@ -481,7 +560,8 @@ describe('examples across catalogs', () => {
   it('shows the calculation and Quran reader texts in English in Bengali and Urdu, the prayer names not', () => {
     for (const code of ['bn', 'ur']) {
       const texts = textsOf(lookupAppLocalizations(code));
-      for (const key of [...calculationKeys, ...quranReaderKeys]) expect(texts.get(key), key).toBe(english.get(key));
+      for (const key of [...calculationKeys, ...quranReaderKeys])
+        expect(texts.get(key), key).toBe(english.get(key));
       expect(texts.get('fajr')).not.toBe(english.get('fajr'));
     }
   });
@@ -542,8 +622,23 @@ describe('lookupAppLocalizations', () => {
 
 describe('the delegate', () => {
   it('supports exactly the 13 languages, whatever the country', () => {
-    expect(supportedLocales).toEqual(['ar', 'bn', 'de', 'en', 'es', 'fr', 'id', 'it', 'nl', 'pl', 'ru', 'tr', 'ur']);
-    for (const code of supportedLocales) expect(appLocalizationsDelegate.isSupported(`${code}_XX`)).toBe(true);
+    expect(supportedLocales).toEqual([
+      'ar',
+      'bn',
+      'de',
+      'en',
+      'es',
+      'fr',
+      'id',
+      'it',
+      'nl',
+      'pl',
+      'ru',
+      'tr',
+      'ur',
+    ]);
+    for (const code of supportedLocales)
+      expect(appLocalizationsDelegate.isSupported(`${code}_XX`)).toBe(true);
     expect(appLocalizationsDelegate.isSupported('in_ID')).toBe(true);
     expect(appLocalizationsDelegate.isSupported('pt_PT')).toBe(false);
     expect(appLocalizationsDelegate.isSupported('he')).toBe(false);
