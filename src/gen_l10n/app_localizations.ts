@@ -13,6 +13,8 @@ import { AppLocalizationsDe } from './app_localizations_de';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsEs } from './app_localizations_es';
 import { AppLocalizationsFr } from './app_localizations_fr';
+import { AppLocalizationsId } from './app_localizations_id';
+import { AppLocalizationsIt } from './app_localizations_it';
 
 /** A locale as the root holds it: a tag such as "ar-SA" or "in_ID", or its parts. */
 export type LocaleLike =
@@ -95,6 +97,8 @@ const catalogFactories: Partial<Record<SupportedLanguageCode, (code: string) => 
   en: (code) => new AppLocalizationsEn(code),
   es: (code) => new AppLocalizationsEs(code),
   fr: (code) => new AppLocalizationsFr(code),
+  id: (code) => new AppLocalizationsId(code),
+  it: (code) => new AppLocalizationsIt(code),
 };
 
 /** Builds a new catalog for the locale's language; fails for a language without a catalog. */

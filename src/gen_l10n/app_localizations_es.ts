@@ -363,7 +363,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   override get notification_delay_debugging_is(): string {
-    return 'La depuración del retraso de notificaciones está';
+    return 'El modo de depuración del retraso de notificaciones está';
   }
 
   override get show_details(): string {
@@ -371,11 +371,11 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   override get enable(): string {
-    return 'ACTIVADA';
+    return 'ACTIVADO';
   }
 
   override get disable(): string {
-    return 'DESACTIVADA';
+    return 'DESACTIVADO';
   }
 
   override get notification(): string {
