@@ -15,6 +15,7 @@ import { AppLocalizationsEs } from './app_localizations_es';
 import { AppLocalizationsFr } from './app_localizations_fr';
 import { AppLocalizationsId } from './app_localizations_id';
 import { AppLocalizationsIt } from './app_localizations_it';
+import { AppLocalizationsNl } from './app_localizations_nl';
 
 /** A locale as the root holds it: a tag such as "ar-SA" or "in_ID", or its parts. */
 export type LocaleLike =
@@ -99,6 +100,7 @@ const catalogFactories: Partial<Record<SupportedLanguageCode, (code: string) => 
   fr: (code) => new AppLocalizationsFr(code),
   id: (code) => new AppLocalizationsId(code),
   it: (code) => new AppLocalizationsIt(code),
+  nl: (code) => new AppLocalizationsNl(code),
 };
 
 /** Builds a new catalog for the locale's language; fails for a language without a catalog. */
