@@ -2,9 +2,14 @@
 // key that takes a value. Every language implements all of them; a text that a
 // language leaves untranslated is stored there as the English text.
 
-/** Address of the service's web site, a deployment setting shown at the end of `search_no_result`. */
+import { config } from '../config';
+
+/**
+ * Address of the service's web site, shown at the end of `search_no_result`: a deployment
+ * setting, by default the host of the mosque web service.
+ */
 export const serviceWebSiteAddress: string =
-  import.meta.env?.VITE_WEB_SITE_URL ?? 'https://www.zorvane.example';
+  import.meta.env?.VITE_WEB_SITE_URL || `${config.webScheme}://${config.webHost}`;
 
 export abstract class AppLocalizations {
   constructor(readonly localeName: string) {}
