@@ -165,7 +165,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   }
 
   override get tutorial_text_notification(): string {
-    return 'هنا يمكنك اختيار نوع التنبيه: أذان أو صفارة أو صامت';
+    return 'هنا يمكنك اختيار نوع التنبيه: أذان أو رنّة أو صامت';
   }
 
   override get tutorial_title_announcements(): string {
@@ -437,7 +437,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   }
 
   override get settings_PrayerNotification_Bip(): string {
-    return 'نغمة صفارة من التطبيق عند التنبيه.';
+    return 'رنّة قصيرة من التطبيق عند التنبيه.';
   }
 
   override get settings_PrayerNotification_NoNotification(): string {
@@ -461,7 +461,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   }
 
   override get minutes_to_athan(): string {
-    return 'دقائق على الأذان';
+    return 'دقائق قبل الأذان';
   }
 
   override get message_see_all(): string {
@@ -477,7 +477,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   }
 
   override get allow(): string {
-    return 'سماح';
+    return 'السماح';
   }
 
   override get deny(): string {
@@ -728,7 +728,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   }
 
   override get search_no_result_for_text(): string {
-    return 'لم نجد أي نتيجة لـ';
+    return 'لم نجد أي نتيجة عن';
   }
 
   override get location_service_disabled(): string {

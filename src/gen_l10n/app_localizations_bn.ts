@@ -198,11 +198,11 @@ export class AppLocalizationsBn extends AppLocalizations {
   }
 
   override get permission_message1(): string {
-    return 'আমরা একটি বিলম্বিত নোটিফিকেশন লক্ষ করেছি, অনুগ্রহ করে বন্ধ করুন';
+    return 'আমরা একটি বিলম্বিত নোটিফিকেশন লক্ষ করেছি, অনুগ্রহ করে';
   }
 
   override get permission_message2(): string {
-    return 'যাতে নোটিফিকেশন সময়মতো পান।';
+    return 'বন্ধ করুন, যাতে নোটিফিকেশন সময়মতো পান।';
   }
 
   override get dnd(): string {
@@ -462,7 +462,7 @@ export class AppLocalizationsBn extends AppLocalizations {
   }
 
   override get minutes_to_athan(): string {
-    return 'মিনিট আজান পর্যন্ত';
+    return 'মিনিট পর আজান';
   }
 
   override get message_see_all(): string {
