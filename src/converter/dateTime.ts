@@ -82,7 +82,14 @@ export class DateTime {
     const [, y, mo, d, h, mi, s, frac, zone, sign, oh, om] = m;
     let us6 = 0;
     if (frac !== undefined) us6 = Number(frac.slice(0, 6).padEnd(6, '0'));
-    const fields = [Number(y), Number(mo), Number(d), Number(h ?? 0), Number(mi ?? 0), Number(s ?? 0)] as const;
+    const fields = [
+      Number(y),
+      Number(mo),
+      Number(d),
+      Number(h ?? 0),
+      Number(mi ?? 0),
+      Number(s ?? 0),
+    ] as const;
     const ms = Math.floor(us6 / 1000);
     const us = us6 % 1000;
     try {

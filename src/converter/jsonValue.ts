@@ -44,6 +44,7 @@ export function kindOf(value: unknown): string {
   if (typeof value === 'boolean') return 'bool';
   if (typeof value === 'number') return Number.isInteger(value) ? 'int' : 'double';
   if (Array.isArray(value)) return 'List';
-  if (isJsonObject(value)) return value.constructor === Object || value.constructor === undefined ? 'Map' : value.constructor.name;
+  if (isJsonObject(value))
+    return value.constructor === Object || value.constructor === undefined ? 'Map' : value.constructor.name;
   return typeof value;
 }

@@ -5,7 +5,8 @@ describe('Adhan.generatePath', () => {
   it('gives the Makkah voice its fajr file for fajr only', () => {
     const makkah = new Adhan(3);
     expect(makkah.generatePath(0)).toBe('adhan_makkah_fajr_android.mp3');
-    for (const prayer of [1, 2, 3, 4, 5]) expect(makkah.generatePath(prayer)).toBe('adhan_makkah_android.mp3');
+    for (const prayer of [1, 2, 3, 4, 5])
+      expect(makkah.generatePath(prayer)).toBe('adhan_makkah_android.mp3');
   });
 
   it.each([

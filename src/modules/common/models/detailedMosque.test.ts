@@ -49,7 +49,10 @@ describe('DetailedMosque', () => {
   });
 
   it('accepts an integer longitude as a real', () => {
-    expect(DetailedMosque.fromJson({ longitude: 2, latitude: 48.85 })).toMatchObject({ longitude: 2, latitude: 48.85 });
+    expect(DetailedMosque.fromJson({ longitude: 2, latitude: 48.85 })).toMatchObject({
+      longitude: 2,
+      latitude: 48.85,
+    });
   });
 
   it.each([
@@ -149,7 +152,7 @@ describe('AnnouncementMessage', () => {
     [{ startDate: 'tomorrow' }, JsonFieldFormatError],
     [{ updated: 1710093600 }, JsonFieldTypeError],
     [{ id: '3' }, JsonFieldTypeError],
-  ] as Array<[JsonObject, typeof Error]>)('fails on %j', (map, error) => {
+  ] as Array<[JsonObject, new (...args: never[]) => Error]>)('fails on %j', (map, error) => {
     expect(() => AnnouncementMessage.fromJson(map)).toThrow(error);
   });
 });

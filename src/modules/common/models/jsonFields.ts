@@ -1,4 +1,11 @@
-import { isInteger, isJsonObject, isReal, kindOf, type JsonObject, type JsonValue } from '../../../converter/jsonValue';
+import {
+  isInteger,
+  isJsonObject,
+  isReal,
+  kindOf,
+  type JsonObject,
+  type JsonValue,
+} from '../../../converter/jsonValue';
 
 /** A present JSON value is not of its field's kind. */
 export class JsonFieldTypeError extends TypeError {

@@ -35,7 +35,38 @@ export interface MosqueFields {
 }
 
 /** Keys of a mosque in the order the writer emits them. */
-export const kMosqueKeys = ['uuid', 'name', 'label', 'phone', 'email', 'site', 'localisation', 'longitude', 'latitude', 'image', 'url', 'paymentWebsite', 'jumua', 'jumua2', 'womenSpace', 'janazaPrayer', 'aidPrayer', 'aidPrayerTime', 'aidPrayerTime2', 'childrenCourses', 'adultCourses', 'ramadanMeal', 'handicapAccessibility', 'ablutions', 'parking', 'jumuaAsDuhr', 'lastModifiedHeaderTimes', 'lastModifiedHeaderInfo', 'lastModifiedHeaderHijri', 'countryCode'] as const satisfies ReadonlyArray<keyof MosqueFields>;
+export const kMosqueKeys = [
+  'uuid',
+  'name',
+  'label',
+  'phone',
+  'email',
+  'site',
+  'localisation',
+  'longitude',
+  'latitude',
+  'image',
+  'url',
+  'paymentWebsite',
+  'jumua',
+  'jumua2',
+  'womenSpace',
+  'janazaPrayer',
+  'aidPrayer',
+  'aidPrayerTime',
+  'aidPrayerTime2',
+  'childrenCourses',
+  'adultCourses',
+  'ramadanMeal',
+  'handicapAccessibility',
+  'ablutions',
+  'parking',
+  'jumuaAsDuhr',
+  'lastModifiedHeaderTimes',
+  'lastModifiedHeaderInfo',
+  'lastModifiedHeaderHijri',
+  'countryCode',
+] as const satisfies ReadonlyArray<keyof MosqueFields>;
 
 /** Reads the 30 mosque fields; a present value of the wrong kind fails the read. */
 export function readMosqueFields(map: JsonObject): MosqueFields {
