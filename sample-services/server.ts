@@ -7,7 +7,11 @@
  *   GET  /health                      -> 200 "ok"
  *   POST /__control                   -> add a failure rule (see `FailureRule`)
  *   POST /__control/reset             -> drop every rule and restore the fixture state
- *   POST /__control/mosque            -> {uuid, deleted?: bool, touch?: "info"|"times"|"hijri"|"all"}
+ *   POST /__control/mosque            -> {uuid, deleted?: bool, touch?: "info"|"times"|"hijri"|"all",
+ *                                         set?: {key: value}, remove?: [key]}: delete or restore a mosque
+ *                                         (404 on every part), or give parts a new Last-Modified and,
+ *                                         for one touched part, change its keys
+ *   POST /__control/announcement      -> replace the application announcement document
  *   GET  /__control/requests          -> the last requests seen (method, url, headers without secrets)
  * The same service routes are also served under /staging.
  */
@@ -253,9 +257,10 @@ class SampleServer {
       this.log = [];
       return json(200, []);
     }
-    if (path === '/__control/mosque' && method === 'POST') {
-      const error = this.mosques.control(parseJson(body));
-      return error === null ? json(200, { ok: true }) : json(400, { error });
+    if (method === 'POST') {
+      const error = this.mosques.control(path, parseJson(body));
+      if (error === null) return json(200, { ok: true });
+      if (error !== undefined) return json(400, { error });
     }
     return json(404, { error: 'unknown control route' });
   }
