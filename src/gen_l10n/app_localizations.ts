@@ -16,6 +16,10 @@ import { AppLocalizationsFr } from './app_localizations_fr';
 import { AppLocalizationsId } from './app_localizations_id';
 import { AppLocalizationsIt } from './app_localizations_it';
 import { AppLocalizationsNl } from './app_localizations_nl';
+import { AppLocalizationsPl } from './app_localizations_pl';
+import { AppLocalizationsRu } from './app_localizations_ru';
+import { AppLocalizationsTr } from './app_localizations_tr';
+import { AppLocalizationsUr } from './app_localizations_ur';
 
 /** A locale as the root holds it: a tag such as "ar-SA" or "in_ID", or its parts. */
 export type LocaleLike =
@@ -91,7 +95,7 @@ function isSupportedCode(code: string): code is SupportedLanguageCode {
   return (supportedLocales as readonly string[]).includes(code);
 }
 
-const catalogFactories: Partial<Record<SupportedLanguageCode, (code: string) => AppLocalizations>> = {
+const catalogFactories: Record<SupportedLanguageCode, (code: string) => AppLocalizations> = {
   ar: (code) => new AppLocalizationsAr(code),
   bn: (code) => new AppLocalizationsBn(code),
   de: (code) => new AppLocalizationsDe(code),
@@ -101,13 +105,16 @@ const catalogFactories: Partial<Record<SupportedLanguageCode, (code: string) => 
   id: (code) => new AppLocalizationsId(code),
   it: (code) => new AppLocalizationsIt(code),
   nl: (code) => new AppLocalizationsNl(code),
+  pl: (code) => new AppLocalizationsPl(code),
+  ru: (code) => new AppLocalizationsRu(code),
+  tr: (code) => new AppLocalizationsTr(code),
+  ur: (code) => new AppLocalizationsUr(code),
 };
 
 /** Builds a new catalog for the locale's language; fails for a language without a catalog. */
 export function lookupAppLocalizations(locale: LocaleLike): AppLocalizations {
   const code = languageCodeOf(locale);
-  const factory = isSupportedCode(code) ? catalogFactories[code] : undefined;
-  if (factory) return factory(code);
+  if (isSupportedCode(code)) return catalogFactories[code](code);
   throw new LocalizationsError(
     `AppLocalizations.delegate failed to load unsupported locale "${localeText(locale)}". ` +
       'This is likely an issue with the localizations generation tool. ' +
