@@ -1,7 +1,7 @@
 import { AppLocalizations, serviceWebSiteAddress } from './app_localizations';
 
 const searchNoResult =
-  'ZORVANE elçisi olun ve çözümümüzü camiinize önerin, ücretsizdir\n' + serviceWebSiteAddress;
+  'ZORVANE elçisi olun ve çözümümüzü caminize önerin, ücretsizdir\n' + serviceWebSiteAddress;
 
 // Turkish
 export class AppLocalizationsTr extends AppLocalizations {
