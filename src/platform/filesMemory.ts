@@ -1,10 +1,12 @@
 import { OsError } from './errors';
-import type { FileHandle, Files } from './files';
+import type { FileHandle, FileLock, Files } from './files';
 
 /** Files kept in memory: the test double of the files service. */
 export class MemoryFiles implements Files {
   readonly data = new Map<string, Uint8Array>();
   readonly dirs = new Set<string>(['/documents', '/support', '/tmp']);
+  /** Lock files held now. */
+  readonly locks = new Set<string>();
 
   async documentsDirectory(): Promise<string> {
     return '/documents';
@@ -49,7 +51,11 @@ export class MemoryFiles implements Files {
     this.dirs.delete(path);
   }
   async mkdir(path: string): Promise<void> {
-    this.dirs.add(path);
+    const parts = path.split('/');
+    for (let i = 2; i <= parts.length; i++) {
+      const dir = parts.slice(0, i).join('/');
+      if (dir !== '') this.dirs.add(dir);
+    }
   }
   async list(dir: string): Promise<string[]> {
     const prefix = dir.endsWith('/') ? dir : `${dir}/`;
@@ -64,11 +70,35 @@ export class MemoryFiles implements Files {
     if (!this.data.has(path)) this.data.set(path, new Uint8Array(0));
     return {
       size: async () => (this.data.get(path) ?? new Uint8Array(0)).length,
-      read: async (offset, length) => (await this.readFile(path)).slice(offset, offset + length),
+      read: async (offset, length) => {
+        const bytes = this.data.get(path);
+        if (bytes === undefined) throw new OsError(`Cannot open file, path = '${path}'`, 'ENOENT');
+        return bytes.slice(offset, offset + length);
+      },
+      write: async (bytes, position) => {
+        const old = this.data.get(path) ?? new Uint8Array(0);
+        if (position > old.length) throw new OsError(`Write past the end of '${path}'`, 'EINVAL');
+        const next = new Uint8Array(Math.max(old.length, position + bytes.length));
+        next.set(old);
+        next.set(bytes, position);
+        this.data.set(path, next);
+      },
       append: (bytes) => this.appendFile(path, bytes),
       truncate: (length) => this.truncate(path, length),
       flush: async () => {},
       close: async () => {},
+    };
+  }
+  async lock(path: string): Promise<FileLock> {
+    if (this.locks.has(path)) throw new OsError(`Lock failed, path = '${path}'`, 'EAGAIN');
+    this.locks.add(path);
+    this.data.set(path, new Uint8Array(0));
+    let held = true;
+    return {
+      release: async () => {
+        if (held) this.locks.delete(path);
+        held = false;
+      },
     };
   }
 }

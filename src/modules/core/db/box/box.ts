@@ -1,0 +1,430 @@
+import type { FileHandle, FileLock, Files } from '../../../../platform/files';
+import { debugLog } from '../../../../platform/log';
+import { BinaryWriter } from './binaryWriter';
+import type { BoxFilePaths } from './boxFiles';
+import { DELETED, Entry, FAILED, PENDING, WRITTEN } from './entry';
+import { boxErrors } from './errors';
+import { decodeFrameValue } from './frames';
+import { checkKey, compareKeys } from './keys';
+import type { AdapterRegistry } from './typeAdapters';
+import { T } from './typeBytes';
+import { BoxDouble, BoxLinks, BoxList, type BoxKey } from './values';
+
+/** The one kind of value a box may be restricted to; unrestricted boxes hold any value. */
+export type BoxKind = 'bool' | 'int' | 'list';
+
+/** Bytes the compaction reads and writes at a time. */
+export const COMPACTION_BUFFER_SIZE = 64_000;
+
+const KIND_TYPES: Record<BoxKind, ReadonlySet<number>> = {
+  bool: new Set([T.null, T.bool]),
+  int: new Set([T.null, T.int]),
+  list: new Set([T.null, T.byteList, T.intList, T.doubleList, T.boolList, T.stringList, T.list, T.links]),
+};
+
+/** What an open box needs from its store. */
+export interface BoxContext {
+  readonly name: string;
+  readonly kind: BoxKind | undefined;
+  readonly files: Files;
+  readonly paths: BoxFilePaths;
+  readonly registry: AdapterRegistry;
+  readonly onClosed: (box: Box) => void;
+}
+
+interface PendingFrame {
+  readonly key: BoxKey;
+  readonly entry: Entry;
+}
+
+/**
+ * An open box: all its entries in memory, its data file an append-only log of frames.
+ * Writes change the memory view at once and append their frames in call order; a failed append
+ * withdraws its change again. Clearing, compaction and closing wait for every earlier operation.
+ */
+export class Box {
+  readonly name: string;
+  readonly kind: BoxKind | undefined;
+  private readonly files: Files;
+  private readonly paths: BoxFilePaths;
+  private readonly registry: AdapterRegistry;
+  private readonly onClosed: (box: Box) => void;
+
+  private readonly entries: Map<BoxKey, Entry>;
+  /** The latest state of each key whose frame is not yet written. */
+  private readonly pending = new Map<BoxKey, Entry>();
+  private sortedKeys: BoxKey[] | null = null;
+  private deleted: number;
+  private writePosition: number;
+  /** Set when a failed append left bytes that could not be cut off yet. */
+  private tailDirty = false;
+  private queue: Promise<unknown> = Promise.resolve();
+  private compactionQueued = false;
+  private closed = false;
+
+  constructor(
+    context: BoxContext,
+    private handle: FileHandle,
+    private readonly lock: FileLock,
+    entries: Map<BoxKey, Entry>,
+    deleted: number,
+    writePosition: number,
+  ) {
+    this.name = context.name;
+    this.kind = context.kind;
+    this.files = context.files;
+    this.paths = context.paths;
+    this.registry = context.registry;
+    this.onClosed = context.onClosed;
+    this.entries = entries;
+    this.deleted = deleted;
+    this.writePosition = writePosition;
+  }
+
+  get isOpen(): boolean {
+    return !this.closed;
+  }
+
+  /** Number of live keys. */
+  get length(): number {
+    this.checkOpen();
+    return this.entries.size;
+  }
+
+  /** Frames in the data file that later frames have superseded. */
+  get deletedCount(): number {
+    return this.deleted;
+  }
+
+  get path(): string {
+    return this.paths.data;
+  }
+
+  /** The keys: integers ascending, then texts in code-unit order. */
+  keys(): readonly BoxKey[] {
+    this.checkOpen();
+    if (this.sortedKeys === null) this.sortedKeys = [...this.entries.keys()].sort(compareKeys);
+    return this.sortedKeys;
+  }
+
+  containsKey(key: BoxKey): boolean {
+    this.checkOpen();
+    return this.entries.has(key);
+  }
+
+  /** The key's value; `defaultValue` (null when not given) when the box does not hold the key. */
+  get(key: BoxKey, defaultValue: unknown = null): unknown {
+    this.checkOpen();
+    const entry = this.entries.get(key);
+    if (entry === undefined) return defaultValue;
+    if (this.kind !== undefined && !KIND_TYPES[this.kind].has(entry.type)) {
+      throw boxErrors.wrongKind(this.name, this.kind, `of type ${entry.type}`);
+    }
+    return entry.value;
+  }
+
+  put(key: BoxKey, value: unknown): Promise<void> {
+    return this.write([[key, value]], false);
+  }
+
+  putAll(pairs: Iterable<readonly [BoxKey, unknown]> | Readonly<Record<string, unknown>>): Promise<void> {
+    const list: Array<readonly [BoxKey, unknown]> =
+      Symbol.iterator in pairs
+        ? [...(pairs as Iterable<readonly [BoxKey, unknown]>)]
+        : Object.entries(pairs as Readonly<Record<string, unknown>>);
+    return this.write(list, false);
+  }
+
+  delete(key: BoxKey): Promise<void> {
+    return this.write([[key, undefined]], true);
+  }
+
+  deleteAll(keys: Iterable<BoxKey>): Promise<void> {
+    return this.write(
+      [...keys].map((k) => [k, undefined] as const),
+      true,
+    );
+  }
+
+  /** Empties the box and its data file. */
+  clear(): Promise<void> {
+    this.checkOpen();
+    const before = new Map(this.entries);
+    const deletedBefore = this.deleted;
+    this.entries.clear();
+    this.pending.clear();
+    this.sortedKeys = null;
+    this.deleted = 0;
+    return this.enqueue(async () => {
+      try {
+        await this.handle.truncate(0);
+        this.writePosition = 0;
+        this.tailDirty = false;
+      } catch (error) {
+        // Put back what the file still holds, unless a later call has set the key since.
+        for (const [key, entry] of before) {
+          if (!this.entries.has(key) && !this.pending.has(key) && entry.status === WRITTEN) {
+            this.entries.set(key, entry);
+          }
+        }
+        this.deleted += deletedBefore;
+        this.sortedKeys = null;
+        throw error;
+      }
+    });
+  }
+
+  /** Rewrites the data file with only the live frames. */
+  compact(): Promise<void> {
+    this.checkOpen();
+    if (this.compactionQueued) return this.queue.then(() => undefined);
+    this.compactionQueued = true;
+    return this.enqueue(async () => {
+      try {
+        await this.compactNow();
+      } finally {
+        this.compactionQueued = false;
+      }
+    });
+  }
+
+  /** Makes every written frame durable. */
+  flush(): Promise<void> {
+    this.checkOpen();
+    return this.enqueue(() => this.handle.flush());
+  }
+
+  /** Waits for every earlier operation, then closes the data file and releases the lock file. */
+  close(): Promise<void> {
+    if (this.closed) return Promise.resolve();
+    this.closed = true;
+    this.onClosed(this);
+    return this.enqueue(async () => {
+      try {
+        await this.handle.close();
+      } finally {
+        await this.lock.release();
+        await this.files.delete(this.paths.lock);
+      }
+    });
+  }
+
+  private checkOpen(): void {
+    if (this.closed) throw boxErrors.closed();
+  }
+
+  /** Runs `op` after every earlier operation of this box, whatever their outcome. */
+  private enqueue<R>(op: () => Promise<R>): Promise<R> {
+    const run = this.queue.then(op, op);
+    this.queue = run.catch(() => undefined);
+    return run;
+  }
+
+  private checkKind(value: unknown): void {
+    if (this.kind === undefined || value === null || value === undefined) return;
+    const ok =
+      this.kind === 'bool'
+        ? typeof value === 'boolean'
+        : this.kind === 'int'
+          ? typeof value === 'number' && Number.isInteger(value)
+          : Array.isArray(value) || value instanceof BoxList || value instanceof Uint8Array || value instanceof BoxLinks;
+    if (!ok) {
+      const found = value instanceof BoxDouble ? 'a real' : typeof value === 'object' ? 'an object' : `a ${typeof value}`;
+      throw boxErrors.wrongKind(this.name, this.kind, found);
+    }
+  }
+
+  private write(pairs: ReadonlyArray<readonly [BoxKey, unknown]>, isDelete: boolean): Promise<void> {
+    try {
+      this.checkOpen();
+      const writer = new BinaryWriter(this.registry);
+      const frames: Array<{ key: BoxKey; offset: number; length: number }> = [];
+      const goneInBatch = new Set<BoxKey>();
+      for (const [key, value] of pairs) {
+        checkKey(key);
+        if (isDelete) {
+          if (!this.entries.has(key) || goneInBatch.has(key)) continue;
+          goneInBatch.add(key);
+        } else {
+          this.checkKind(value);
+        }
+        const offset = writer.length;
+        frames.push({ key, offset, length: writer.writeFrame(key, value, isDelete) });
+      }
+      if (frames.length === 0) return Promise.resolve();
+
+      // Nothing has changed yet: every key and value could be encoded. Now the memory view.
+      const bytes = writer.bytes();
+      const installed: PendingFrame[] = [];
+      for (const f of frames) {
+        const { value, type } = decodeFrameValue(bytes, f.offset, f.length, this.registry);
+        const entry = new Entry(value, type, -1, f.length);
+        entry.status = PENDING;
+        entry.prev = this.pending.get(f.key) ?? this.entries.get(f.key);
+        if (this.entries.has(f.key)) {
+          entry.replaced = true;
+          this.deleted++;
+        } else {
+          this.sortedKeys = null;
+        }
+        if (type === DELETED) {
+          this.entries.delete(f.key);
+          this.sortedKeys = null;
+        } else {
+          this.entries.set(f.key, entry);
+        }
+        this.pending.set(f.key, entry);
+        installed.push({ key: f.key, entry });
+      }
+      return this.enqueue(() => this.append(bytes, installed)).then(() => this.compactIfNeeded());
+    } catch (error) {
+      return Promise.reject(error);
+    }
+  }
+
+  private async append(bytes: Uint8Array, frames: readonly PendingFrame[]): Promise<void> {
+    const start = this.writePosition;
+    try {
+      if (this.tailDirty) {
+        await this.handle.truncate(start);
+        this.tailDirty = false;
+      }
+      await this.handle.write(bytes, start);
+    } catch (error) {
+      this.withdraw(frames);
+      // Cut off whatever part of the batch reached the file, so that no frame of it can come
+      // back at the next open; if that fails too, the next write cuts it first.
+      try {
+        await this.handle.truncate(start);
+      } catch {
+        this.tailDirty = true;
+      }
+      throw error;
+    }
+    let offset = start;
+    for (const { key, entry } of frames) {
+      entry.offset = offset;
+      offset += entry.length;
+      entry.status = WRITTEN;
+      entry.prev = undefined;
+      if (this.pending.get(key) === entry) this.pending.delete(key);
+    }
+    this.writePosition = offset;
+  }
+
+  /** Takes a failed batch back out of memory, restoring the latest state that is in the file. */
+  private withdraw(frames: readonly PendingFrame[]): void {
+    for (const { entry } of frames) {
+      entry.status = FAILED;
+      if (entry.replaced) this.deleted = Math.max(0, this.deleted - 1);
+    }
+    for (let i = frames.length - 1; i >= 0; i--) {
+      const { key, entry } = frames[i] as PendingFrame;
+      if (this.pending.get(key) !== entry) continue; // a later call has set the key since
+      let state = entry.prev;
+      while (state !== undefined && state.status === FAILED) state = state.prev;
+      if (state === undefined || state.type === DELETED) this.entries.delete(key);
+      else this.entries.set(key, state);
+      this.pending.delete(key);
+      this.sortedKeys = null;
+    }
+  }
+
+  private async compactIfNeeded(): Promise<void> {
+    if (this.closed || this.compactionQueued) return;
+    const live = this.entries.size;
+    if (!(this.deleted > 60 && this.deleted / live > 0.15)) return;
+    try {
+      await this.compact();
+    } catch (error) {
+      // The write itself is safe in the file; the next write tries again.
+      debugLog(`Compaction of box "${this.name}" failed: ${String(error)}`);
+    }
+  }
+
+  /** The frames to keep: each key's latest state that is in the file, in file order. */
+  private liveFrames(): Entry[] {
+    const live: Entry[] = [];
+    for (const [key, entry] of this.entries) {
+      if (!this.pending.has(key) && entry.offset >= 0) live.push(entry);
+    }
+    for (const latest of this.pending.values()) {
+      let state: Entry | undefined = latest;
+      while (state !== undefined && state.status !== WRITTEN) state = state.prev;
+      if (state !== undefined && state.type !== DELETED && state.offset >= 0) live.push(state);
+    }
+    return live.sort((a, b) => a.offset - b.offset);
+  }
+
+  private async compactNow(): Promise<void> {
+    const frames = this.liveFrames();
+    const out = await this.files.open(this.paths.compaction);
+    let total = 0;
+    try {
+      await out.truncate(0);
+      total = await copyFrames(this.handle, out, frames);
+      await out.flush();
+    } catch (error) {
+      await out.close().catch(() => undefined);
+      await this.files.delete(this.paths.compaction).catch(() => undefined);
+      throw error;
+    }
+    await out.close();
+    await this.handle.close();
+    let renamed = false;
+    try {
+      await this.files.rename(this.paths.compaction, this.paths.data);
+      renamed = true;
+    } finally {
+      this.handle = await this.files.open(this.paths.data);
+    }
+    if (!renamed) return;
+    let offset = 0;
+    for (const entry of frames) {
+      entry.offset = offset;
+      offset += entry.length;
+    }
+    this.writePosition = total;
+    this.tailDirty = false;
+    this.deleted = 0;
+  }
+}
+
+/**
+ * Copies the frames (in file order) from `source` to the start of `target`, reading and
+ * writing 64,000 bytes at a time. Returns the bytes written.
+ */
+async function copyFrames(source: FileHandle, target: FileHandle, frames: readonly Entry[]): Promise<number> {
+  let chunk: Uint8Array = new Uint8Array(0);
+  let chunkStart = 0;
+  const out = new Uint8Array(COMPACTION_BUFFER_SIZE);
+  let outLength = 0;
+  let written = 0;
+  for (const frame of frames) {
+    let position = frame.offset;
+    let remaining = frame.length;
+    while (remaining > 0) {
+      if (position < chunkStart || position >= chunkStart + chunk.length) {
+        chunk = await source.read(position, COMPACTION_BUFFER_SIZE);
+        chunkStart = position;
+        if (chunk.length === 0) throw boxErrors.unexpectedEof();
+      }
+      const from = position - chunkStart;
+      const count = Math.min(remaining, chunk.length - from, COMPACTION_BUFFER_SIZE - outLength);
+      out.set(chunk.subarray(from, from + count), outLength);
+      outLength += count;
+      position += count;
+      remaining -= count;
+      if (outLength >= COMPACTION_BUFFER_SIZE) {
+        await target.write(out.subarray(0, outLength), written);
+        written += outLength;
+        outLength = 0;
+      }
+    }
+  }
+  if (outLength > 0) {
+    await target.write(out.subarray(0, outLength), written);
+    written += outLength;
+  }
+  return written;
+}

@@ -1,0 +1,60 @@
+/** UTF-8 with a fast path for the short ASCII texts that keys and most values are. */
+const encoder = new TextEncoder();
+const decoder = new TextDecoder('utf-8', { fatal: true });
+
+/** Bytes the text takes in UTF-8; -1 when it holds an unpaired surrogate. */
+export function utf8Length(text: string): number {
+  let bytes = 0;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (c < 0x80) bytes += 1;
+    else if (c < 0x800) bytes += 2;
+    else if (c >= 0xd800 && c <= 0xdbff) {
+      const next = text.charCodeAt(i + 1);
+      if (!(next >= 0xdc00 && next <= 0xdfff)) return -1;
+      bytes += 4;
+      i++;
+    } else if (c >= 0xdc00 && c <= 0xdfff) return -1;
+    else bytes += 3;
+  }
+  return bytes;
+}
+
+/** Writes the text at `offset` (room for 3 bytes per code unit must exist); returns the bytes written. */
+export function writeUtf8(text: string, target: Uint8Array, offset: number): number {
+  const n = text.length;
+  if (n < 48) {
+    let i = 0;
+    for (; i < n; i++) {
+      const c = text.charCodeAt(i);
+      if (c >= 0x80) break;
+      target[offset + i] = c;
+    }
+    if (i === n) return n;
+  }
+  return encoder.encodeInto(text, target.subarray(offset)).written;
+}
+
+export function encodeUtf8(text: string): Uint8Array {
+  return encoder.encode(text);
+}
+
+/** Decodes bytes [start, end); malformed UTF-8 throws. */
+export function readUtf8(source: Uint8Array, start: number, end: number): string {
+  const n = end - start;
+  if (n < 32) {
+    let ascii = true;
+    for (let i = start; i < end; i++) {
+      if ((source[i] as number) >= 0x80) {
+        ascii = false;
+        break;
+      }
+    }
+    if (ascii) {
+      let text = '';
+      for (let i = start; i < end; i++) text += String.fromCharCode(source[i] as number);
+      return text;
+    }
+  }
+  return decoder.decode(source.subarray(start, end));
+}
