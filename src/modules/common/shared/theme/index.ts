@@ -1,0 +1,12 @@
+export * from './colors';
+export * from './sp';
+export * from './textTheme';
+export * from './themeData';
+export * from './appThemeExtension';
+export * from './stateColors';
+export * from './themeCss';
+export * from './textStyleCss';
+export * from './useTheme';
+export { ThemeScope } from './ThemeScope';
+export { ThemeDebug } from './ThemeDebug';
+export { ThemeDebugRoute, isThemeDebugHash, themeDebugHash } from './ThemeDebugRoute';

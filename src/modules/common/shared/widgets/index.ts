@@ -1,0 +1,11 @@
+export * from './icons';
+export { toCss, type ColorValue } from './colorValue';
+export { ZorvaneCircleButton } from './ZorvaneCircleButton';
+export { ZorvaneIconButtonV3 } from './ZorvaneIconButtonV3';
+export { ZorvaneDialog, showZorvaneDialog, type ZorvaneDialogProps } from './ZorvaneDialog';
+export { TwoChoicesSwitch, type TwoChoicesSwitchProps } from './TwoChoicesSwitch';
+export { VersionWidget, getVersion } from './VersionWidget';
+export { MeasureSize } from './MeasureSize';
+export type { Size } from './sizeReporter';
+export { showZorvaneSnackbar, snackbarController } from './snackbar';
+export { SnackbarHost } from './SnackbarHost';
