@@ -18,6 +18,8 @@ export const config = {
   webHost: setting('VITE_WEB_HOST', sampleHost),
   webHostStaging: setting('VITE_WEB_HOST_STAGING', `${sampleHost}/staging`),
   webScheme: setting('VITE_WEB_SCHEME', 'http'),
+  /** The service's public web site (monthly calendars, the address that ends some texts). */
+  webSiteUrl: setting('VITE_WEB_SITE_URL', `http://${sampleHost}`),
   /** Base address of the application announcement endpoint. */
   announcementBaseUrl: setting('VITE_ANNOUNCEMENT_BASE_URL', `http://${sampleHost}/announcement`),
   /** Access token of the mosque web service; never logged or shown. */

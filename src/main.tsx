@@ -4,6 +4,10 @@ import { installPlatform, platform } from './platform';
 import { createDevicePlatform } from './platform/device';
 import { runStartup, startupSteps } from './app/startup';
 import { ZorvaneApp } from './app/ZorvaneApp';
+import '@fontsource/noto-sans-arabic/400.css';
+import '@fontsource/noto-sans-arabic/700.css';
+import '@fontsource/noto-sans-bengali/400.css';
+import '@fontsource/noto-sans-bengali/700.css';
 import './app/app.css';
 
 /** Program entry: brings the platform, the stores and the interface up in order. */

@@ -26,6 +26,8 @@ export function ZorvaneApp({ home, providers }: { home?: ReactNode; providers?: 
     () => ({ locale, setLocale: (next) => setLocaleState(languageOnly(next)) }),
     [locale],
   );
+  // Known from the first render on, so the first screen's start-up work can reach it.
+  mountedState = state;
   useEffect(() => {
     mountedState = state;
     return () => {

@@ -8,8 +8,7 @@ import { config } from '../config';
  * Address of the service's web site, shown at the end of `search_no_result`: a deployment
  * setting, by default the host of the mosque web service.
  */
-export const serviceWebSiteAddress: string =
-  import.meta.env?.VITE_WEB_SITE_URL || `${config.webScheme}://${config.webHost}`;
+export const serviceWebSiteAddress: string = config.webSiteUrl;
 
 export abstract class AppLocalizations {
   constructor(readonly localeName: string) {}
