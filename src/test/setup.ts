@@ -1,5 +1,6 @@
 // Shared by every unit test: a fresh in-memory platform before each test.
-import { beforeEach } from 'vitest';
+import { afterEach, beforeEach } from 'vitest';
+import { cleanup } from '@testing-library/react';
 import { installPlatform } from '../platform';
 import { createFakePlatform, type FakePlatform } from '../platform/fake';
 
@@ -9,6 +10,10 @@ installPlatform(current);
 beforeEach(() => {
   current = createFakePlatform();
   installPlatform(current);
+});
+
+afterEach(() => {
+  cleanup();
 });
 
 /** The fake platform of the running test. */

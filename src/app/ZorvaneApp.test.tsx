@@ -1,0 +1,59 @@
+import { describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { ZorvaneApp } from './ZorvaneApp';
+import { useWatch } from './providers';
+import { DebuggingMenu } from '../modules/settings/debugging/debuggingMenu';
+import { useAppLocalizations } from '../gen_l10n/AppLocalizationsProvider';
+import { kLanguageFlags } from './languageFlags';
+
+function Probe() {
+  const t = useAppLocalizations();
+  const menu = useWatch(DebuggingMenu);
+  return (
+    <div>
+      <span data-testid="fajr">{t?.fajr}</span>
+      <span data-testid="taps">{menu.numClickToShowMenu}</span>
+      <input aria-label="field" />
+      <button type="button" onClick={() => void menu.changeNumClickToShowMenu()}>
+        tap
+      </button>
+      <p data-testid="empty">empty space</p>
+    </div>
+  );
+}
+
+describe('application root', () => {
+  it('starts in English and switches language and direction through setLocale', async () => {
+    render(<ZorvaneApp home={<Probe />} />);
+    expect(screen.getByTestId('fajr').textContent).toBe('Fajr');
+    expect(document.documentElement.lang).toBe('en');
+    act(() => ZorvaneApp.of()!.setLocale('ar'));
+    await waitFor(() => expect(screen.getByTestId('fajr').textContent).toBe('الفجر'));
+    expect(document.documentElement.dir).toBe('rtl');
+    act(() => ZorvaneApp.of()!.setLocale('fr_FR'));
+    await waitFor(() => expect(document.documentElement.lang).toBe('fr'));
+    expect(document.documentElement.dir).toBe('ltr');
+  });
+
+  it('a tap on empty space releases a text field; a tap on a button keeps the focus', () => {
+    render(<ZorvaneApp home={<Probe />} />);
+    const field = screen.getByLabelText('field');
+    field.focus();
+    fireEvent.pointerDown(screen.getByText('tap'));
+    expect(document.activeElement).toBe(field);
+    fireEvent.pointerDown(screen.getByTestId('empty'));
+    expect(document.activeElement).not.toBe(field);
+  });
+
+  it('builds a lazy shared object at its first read and re-renders on its changes', async () => {
+    render(<ZorvaneApp home={<Probe />} />);
+    fireEvent.click(screen.getByText('tap'));
+    await waitFor(() => expect(screen.getByTestId('taps').textContent).toBe('1'));
+  });
+
+  it('lists the 13 languages with their flags in order', () => {
+    expect([...kLanguageFlags].map(([code, flag]) => `${code}-${flag}`).join(' ')).toBe(
+      'ar-SA bn-BD de-DE en-GB es-ES fr-FR id-ID it-IT nl-NL pl-PL ru-RU tr-TR ur-PK',
+    );
+  });
+});
