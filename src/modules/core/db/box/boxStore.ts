@@ -52,24 +52,31 @@ export class BoxStore {
     return box;
   }
 
+  /** Opens the box (or gives the open one); nothing is awaited before a new open is registered. */
   async openBox(name: string, options: OpenBoxOptions = {}): Promise<Box> {
     const lower = name.toLowerCase();
-    const already = this.open.get(lower) ?? (await this.opening.get(lower));
-    if (already !== undefined && already.isOpen) {
-      if (already.kind !== options.kind) {
-        throw boxErrors.kindMismatch(lower, already.kind ?? 'any', options.kind ?? 'any');
-      }
-      return already;
-    }
-    const pending = this.load(lower, options);
+    const open = this.open.get(lower);
+    if (open !== undefined) return this.sameKind(open, options);
+    const opening = this.opening.get(lower);
+    if (opening !== undefined) return this.sameKind(await opening, options);
+    const pending = this.load(lower, options).then(
+      (box) => {
+        this.opening.delete(lower);
+        this.open.set(lower, box);
+        return box;
+      },
+      (error: unknown) => {
+        this.opening.delete(lower);
+        throw error;
+      },
+    );
     this.opening.set(lower, pending);
-    try {
-      const box = await pending;
-      this.open.set(lower, box);
-      return box;
-    } finally {
-      this.opening.delete(lower);
-    }
+    return pending;
+  }
+
+  private sameKind(box: Box, options: OpenBoxOptions): Box {
+    if (box.kind !== options.kind) throw boxErrors.kindMismatch(box.name, box.kind ?? 'any', options.kind ?? 'any');
+    return box;
   }
 
   private async load(name: string, options: OpenBoxOptions): Promise<Box> {
