@@ -91,3 +91,18 @@ export function optObjectList<T>(map: JsonObject, key: string, read: (o: JsonObj
     return read(element);
   });
 }
+
+// Readers of required fields: absent or null fails like a value of the wrong kind.
+
+function required<T>(value: T | null, map: JsonObject, key: string, expected: string): T {
+  if (value === null) throw new JsonFieldTypeError(key, expected, field(map, key));
+  return value;
+}
+
+export function reqString(map: JsonObject, key: string): string {
+  return required(optString(map, key), map, key, 'String');
+}
+
+export function reqInt(map: JsonObject, key: string): number {
+  return required(optInt(map, key), map, key, 'int');
+}
