@@ -1,0 +1,245 @@
+import { isJsonObject, type JsonObject, type JsonValue } from '../../../converter/jsonValue';
+import { platform } from '../../../platform';
+import type { HttpResponse } from '../../../platform/http';
+import { DetailedMosque } from '../../common/models/detailedMosque';
+import { MosqueUpdated, MosqueUpdatedActions } from '../../common/models/mosqueUpdated';
+import { DB } from '../db/db';
+import {
+  buildHeaders,
+  buildMosqueHijriDateUrl,
+  buildMosqueInfoUrl,
+  buildMosqueSearchUrl,
+  buildMosqueTimesUrl,
+  formatCoordinate,
+  formatPage,
+} from './endpoints';
+import { GeneralZorvaneException, MosqueResponseFormatError } from './generalZorvaneException';
+
+/** Cancels a call and its requests. */
+export interface RequestOptions {
+  signal?: AbortSignal;
+}
+
+interface Answer {
+  url: string;
+  response: HttpResponse;
+}
+
+const kLastModified = 'last-modified';
+
+/**
+ * Sends GET requests at once and waits for all. When one fails the others are cancelled and the call
+ * fails with the first failure.
+ */
+async function getAll(urls: readonly string[], headers: Record<string, string>[], options: RequestOptions): Promise<Answer[]> {
+  const siblings = new AbortController();
+  const onCancel = (): void => siblings.abort();
+  if (options.signal?.aborted) siblings.abort();
+  options.signal?.addEventListener('abort', onCancel, { once: true });
+  try {
+    return await Promise.all(
+      urls.map(async (url, i) => {
+        try {
+          const response = await platform.http.request({ method: 'GET', url, headers: headers[i], signal: siblings.signal });
+          return { url, response };
+        } catch (error) {
+          siblings.abort();
+          throw error;
+        }
+      }),
+    );
+  } finally {
+    options.signal?.removeEventListener('abort', onCancel);
+  }
+}
+
+function decode(answer: Answer): unknown {
+  try {
+    return JSON.parse(answer.response.body) as unknown;
+  } catch {
+    throw new MosqueResponseFormatError(answer.url, 'the answer is not JSON');
+  }
+}
+
+function decodeObject(answer: Answer): JsonObject {
+  const value = decode(answer);
+  if (!isJsonObject(value)) throw new MosqueResponseFormatError(answer.url, 'the answer is not a JSON object');
+  return value;
+}
+
+/** A list of mosque objects, each readable as a mosque record. */
+function decodeMosqueList(answer: Answer, nullAllowed: boolean): JsonValue[] | null {
+  const value = decode(answer);
+  if (value === null && nullAllowed) return null;
+  if (!Array.isArray(value)) throw new MosqueResponseFormatError(answer.url, 'the answer is not a JSON list');
+  value.forEach((item: unknown, index) => {
+    if (!isJsonObject(item)) throw new MosqueResponseFormatError(answer.url, `result ${index} is not a JSON object`);
+    checkMosque(answer.url, item, `result ${index}`);
+  });
+  return value as JsonValue[];
+}
+
+/** Fails with a format error when the object does not read as a mosque record (a field of the wrong kind). */
+function checkMosque(url: string, value: JsonObject, what: string): void {
+  try {
+    DetailedMosque.fromJson(value);
+  } catch (error) {
+    throw new MosqueResponseFormatError(url, `${what} is not a mosque record: ${error instanceof Error ? error.message : String(error)}`);
+  }
+}
+
+function lastModified(answer: Answer): string | null {
+  return answer.response.headers[kLastModified] ?? null;
+}
+
+/** A list of exactly seven texts: an imsak time in front of the six prayer times. */
+function isSevenTexts(value: JsonValue | undefined): value is string[] {
+  return Array.isArray(value) && value.length === 7 && value.every((t) => typeof t === 'string');
+}
+
+/**
+ * Takes imsak out of a times object. When January 1st holds seven texts, every day that holds seven
+ * texts gives its first text to the imsak map of its month and keeps six (the day lists change in
+ * place); a day with another count is left whole, so it never loses its fajr. Returns the 12 imsak
+ * maps, or an empty list when January 1st has no imsak. A calendar without a first month holding day
+ * "1", or with a month that is not a map, fails.
+ */
+export function splitImsak(times: JsonObject, url = ''): JsonValue[] {
+  const calendar = times['calendar'];
+  const first = Array.isArray(calendar) ? calendar[0] : undefined;
+  if (!Array.isArray(calendar) || !isJsonObject(first) || !Object.prototype.hasOwnProperty.call(first, '1')) {
+    throw new MosqueResponseFormatError(url, 'the calendar has no first month with day "1"');
+  }
+  if (!isSevenTexts(first['1'])) return [];
+  return calendar.map((month, index) => {
+    if (!isJsonObject(month)) throw new MosqueResponseFormatError(url, `calendar month ${index + 1} is not a map`);
+    const imsak: JsonObject = {};
+    for (const [day, texts] of Object.entries(month)) {
+      if (isSevenTexts(texts)) imsak[day] = texts.shift() ?? null;
+    }
+    return imsak;
+  });
+}
+
+/** The mosque web service: static operations, no state of their own. */
+export class API {
+  private constructor() {}
+
+  /**
+   * The mosque's info, times and Hijri parts, fetched at once and merged into one mosque JSON text
+   * (info, then times laid over it, then Hijri, then "imsakCalendar"), with each part's Last-Modified.
+   * Unless all three answer 200 it fails with `GeneralZorvaneException`.
+   */
+  static async getMosqueById(uuid: string, options: RequestOptions = {}): Promise<string> {
+    const urls = [buildMosqueInfoUrl(uuid), buildMosqueTimesUrl(uuid), buildMosqueHijriDateUrl(uuid)];
+    const [info, times, hijri] = (await getAll(urls, [buildHeaders(), buildHeaders(), buildHeaders()], options)) as [
+      Answer,
+      Answer,
+      Answer,
+    ];
+    if (info.response.status !== 200 || times.response.status !== 200 || hijri.response.status !== 200) {
+      throw new GeneralZorvaneException([
+        ['statusCode', info.response.status],
+        ['body', info.response.body],
+        ['url', info.url],
+        ['statusCode2', times.response.status],
+        ['body2', times.response.body],
+        ['url2', times.url],
+        // Without these a failing Hijri part would be reported by two successes only.
+        ['statusCode3', hijri.response.status],
+        ['body3', hijri.response.body],
+        ['url3', hijri.url],
+      ]);
+    }
+    const infoObject = decodeObject(info);
+    const timesObject = decodeObject(times);
+    const hijriObject = decodeObject(hijri);
+    infoObject['lastModifiedHeaderInfo'] = lastModified(info);
+    infoObject['lastModifiedHeaderTimes'] = lastModified(times);
+    infoObject['lastModifiedHeaderHijri'] = lastModified(hijri);
+    const imsakCalendar = splitImsak(timesObject, times.url);
+    const merged: JsonObject = { ...infoObject, ...timesObject, ...hijriObject, imsakCalendar };
+    checkMosque(info.url, merged, 'the merged mosque');
+    return JSON.stringify(merged);
+  }
+
+  /**
+   * Asks for each part only if it changed since its stored Last-Modified text ("" when none is stored).
+   * Any 404: `delete`. Else each part answered 200 is laid over the stored record (times, then info,
+   * then Hijri) and the action is `update`; nothing answered 200 gives `no_action` with the stored
+   * record. An info part without "flash" removes the stored flash.
+   */
+  static async isMosqueUpdated(
+    uuid: string,
+    infoLastModified: string | null,
+    timesLastModified: string | null,
+    hijriLastModified: string | null,
+    options: RequestOptions = {},
+  ): Promise<MosqueUpdated> {
+    const urls = [buildMosqueInfoUrl(uuid), buildMosqueTimesUrl(uuid), buildMosqueHijriDateUrl(uuid)];
+    const headers = [infoLastModified, timesLastModified, hijriLastModified].map((since) =>
+      buildHeaders({ 'If-Modified-Since': since ?? '' }),
+    );
+    const [info, times, hijri] = (await getAll(urls, headers, options)) as [Answer, Answer, Answer];
+    if ([info, times, hijri].some((a) => a.response.status === 404)) {
+      return new MosqueUpdated(null, uuid, MosqueUpdatedActions.delete);
+    }
+
+    let action: MosqueUpdatedActions = MosqueUpdatedActions.no_action;
+    const received = (answer: Answer, key: string): JsonObject | null => {
+      if (answer.response.status !== 200) return null;
+      const value = decodeObject(answer);
+      value[key] = lastModified(answer);
+      action = MosqueUpdatedActions.update;
+      return value;
+    };
+    const infoObject = received(info, 'lastModifiedHeaderInfo');
+    const timesObject = received(times, 'lastModifiedHeaderTimes');
+    const hijriObject = received(hijri, 'lastModifiedHeaderHijri');
+    if (timesObject !== null) timesObject['imsakCalendar'] = splitImsak(timesObject, times.url);
+
+    const stored = (await DB.getMosque(uuid)).toJson();
+    const merged: JsonObject = { ...stored, ...timesObject, ...infoObject, ...hijriObject };
+    if (infoObject !== null && !Object.prototype.hasOwnProperty.call(infoObject, 'flash')) delete merged['flash'];
+    checkMosque(info.url, merged, 'the merged mosque');
+    return new MosqueUpdated(JSON.stringify(merged), uuid, action);
+  }
+
+  /** Mosques around a position (first page); null when the service answers the JSON null. */
+  static async searchMosqueByGPS(
+    latitude: number,
+    longitude: number,
+    options: RequestOptions = {},
+  ): Promise<JsonValue[] | null> {
+    return search(`lat=${formatCoordinate(latitude)}&lon=${formatCoordinate(longitude)}`, true, options);
+  }
+
+  /** One page of the mosques around a position. */
+  static async searchMosqueByGPSAndPage(
+    latitude: number,
+    longitude: number,
+    page: number,
+    options: RequestOptions = {},
+  ): Promise<JsonValue[]> {
+    const query = `lat=${formatCoordinate(latitude)}&lon=${formatCoordinate(longitude)}&page=${formatPage(page)}`;
+    return (await search(query, false, options)) ?? [];
+  }
+
+  /** One page of the mosques matching a word; the word is sent percent-encoded. */
+  static async searchMosqueByPage(word: string, page: number, options: RequestOptions = {}): Promise<JsonValue[]> {
+    return (await search(`word=${encodeURIComponent(word)}&page=${formatPage(page)}`, false, options)) ?? [];
+  }
+}
+
+async function search(query: string, nullAllowed: boolean, options: RequestOptions): Promise<JsonValue[] | null> {
+  const url = buildMosqueSearchUrl(query);
+  const [answer] = (await getAll([url], [buildHeaders()], options)) as [Answer];
+  if (answer.response.status !== 200) {
+    throw new GeneralZorvaneException([
+      ['statusCode', answer.response.status],
+      ['body', answer.response.body],
+      ['url', url],
+    ]);
+  }
+  return decodeMosqueList(answer, nullAllowed);
+}
