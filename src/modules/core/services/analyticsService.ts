@@ -18,7 +18,9 @@ export class AnalyticsService {
   }
 
   private log(name: string, parameters?: AnalyticsParams): Promise<void> {
-    return parameters === undefined ? this.analytics.logEvent(name) : this.analytics.logEvent(name, parameters);
+    return parameters === undefined
+      ? this.analytics.logEvent(name)
+      : this.analytics.logEvent(name, parameters);
   }
 
   logQuranTabClicked(): Promise<void> {

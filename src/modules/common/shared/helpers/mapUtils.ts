@@ -2,7 +2,11 @@ import { config } from '../../../../config';
 import { platform } from '../../../../platform';
 
 /** The public web map search at a position. */
-export function mapSearchAddress(latitude: number, longitude: number, base: string = config.mapSearchUrl): string {
+export function mapSearchAddress(
+  latitude: number,
+  longitude: number,
+  base: string = config.mapSearchUrl,
+): string {
   const path = new URL('/maps/search/', base).href;
   return `${path}?api=1&query=${String(latitude)},${String(longitude)}`;
 }

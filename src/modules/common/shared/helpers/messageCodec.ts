@@ -379,7 +379,9 @@ export class HostCallError extends PlatformError {
     readonly details: ChannelValue,
     readonly hostStacktrace: string | null = null,
   ) {
-    super(`PlatformException(${code}, ${errorMessage ?? 'null'}, ${String(details)}, ${hostStacktrace ?? 'null'})`);
+    super(
+      `PlatformException(${code}, ${errorMessage ?? 'null'}, ${String(details)}, ${hostStacktrace ?? 'null'})`,
+    );
   }
 }
 

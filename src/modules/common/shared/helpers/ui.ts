@@ -10,7 +10,8 @@ export function needsTopSafeArea(topPadding: number): boolean {
 /** The top system padding (status bar, cut-out) in pixels, as the browser reports it. */
 export function topSystemPadding(doc: Document = document): number {
   const probe = doc.createElement('div');
-  probe.style.cssText = 'position:fixed;top:0;height:env(safe-area-inset-top, 0px);visibility:hidden;pointer-events:none';
+  probe.style.cssText =
+    'position:fixed;top:0;height:env(safe-area-inset-top, 0px);visibility:hidden;pointer-events:none';
   doc.body.appendChild(probe);
   const height = probe.getBoundingClientRect().height;
   probe.remove();

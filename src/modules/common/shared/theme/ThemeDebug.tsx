@@ -37,16 +37,26 @@ export function ThemeDebug({ isLight }: { isLight: boolean }): ReactNode {
           />
           <div
             className={`${styles.box} ${styles.centred}`}
-            style={{ background: 'var(--color-secondary-container)', fontSize: 18, color: 'var(--color-secondary)' }}
+            style={{
+              background: 'var(--color-secondary-container)',
+              fontSize: 18,
+              color: 'var(--color-secondary)',
+            }}
           >
             17:35
           </div>
-          <div className={styles.box} style={{ background: 'var(--color-surface)', ...textStyleCss('bodyLarge') }}>
+          <div
+            className={styles.box}
+            style={{ background: 'var(--color-surface)', ...textStyleCss('bodyLarge') }}
+          >
             15
           </div>
           <div
             className={styles.box}
-            style={{ background: 'var(--color-error)', ...textStyleCss('bodyMedium', { color: 'var(--color-on-secondary)' }) }}
+            style={{
+              background: 'var(--color-error)',
+              ...textStyleCss('bodyMedium', { color: 'var(--color-on-secondary)' }),
+            }}
           >
             Remove
           </div>
@@ -58,7 +68,9 @@ export function ThemeDebug({ isLight }: { isLight: boolean }): ReactNode {
           </div>
           <button type="button" className={styles.raised} onClick={() => {}}>
             <AddGlyph size={18} color="currentColor" />
-            <span style={textStyleCss('bodyMedium', { color: 'var(--color-on-secondary)' })}>Add this city</span>
+            <span style={textStyleCss('bodyMedium', { color: 'var(--color-on-secondary)' })}>
+              Add this city
+            </span>
           </button>
           <span style={textStyleCss('bodyMedium')}>Informations</span>
           <span style={textStyleCss('bodyMedium')}>Maghrib</span>

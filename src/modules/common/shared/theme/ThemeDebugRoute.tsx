@@ -44,14 +44,22 @@ function subscribeHash(onChange: () => void): () => void {
  * below it the kit's two-label switch in the asked language, to check its right-to-left form.
  */
 export function ThemeDebugRoute(): ReactNode {
-  const hash = useSyncExternalStore(subscribeHash, () => window.location.hash, () => themeDebugHash);
+  const hash = useSyncExternalStore(
+    subscribeHash,
+    () => window.location.hash,
+    () => themeDebugHash,
+  );
   const { lang, theme } = parseThemeDebugHash(hash);
   const brightness = useBrightness();
   const l10n = useMemo(() => lookupAppLocalizations(lang), [lang]);
   useEffect(() => installThemeStyles(), []);
   return (
     <AppLocalizationsProvider locale={lang}>
-      <div lang={lang} dir={textDirectionOf(lang)} style={{ minHeight: '100dvh', background: 'var(--color-background)' }}>
+      <div
+        lang={lang}
+        dir={textDirectionOf(lang)}
+        style={{ minHeight: '100dvh', background: 'var(--color-background)' }}
+      >
         <ThemeDebug isLight={(theme ?? brightness) === 'light'} />
         <div style={{ padding: 10, display: 'flex', gap: 16 }} data-testid="switch-sample">
           <TwoChoicesSwitch

@@ -67,7 +67,8 @@ export function themeColorVariables(theme: ThemeData): Record<string, Argb> {
   const vars: Record<string, Argb> = {};
   for (const role of schemeRoles) vars[`--color-${kebab(role)}`] = theme.colorScheme[role];
   for (const slot of themeSlots) vars[`--theme-${kebab(slot)}`] = theme.colors[slot];
-  for (const role of schemeRoles) vars[`--button-scheme-${kebab(role)}`] = theme.buttonTheme.colorScheme[role];
+  for (const role of schemeRoles)
+    vars[`--button-scheme-${kebab(role)}`] = theme.buttonTheme.colorScheme[role];
   const b = theme.buttonTheme;
   Object.assign(vars, {
     '--button-color': b.buttonColor,
@@ -138,7 +139,10 @@ export function themeStyleSheet(width = 360): string {
   const lightColors = themeColorVariables(light);
   const names = Object.keys(lightColors);
   const registrations = names
-    .map((n) => `@property ${n} { syntax: '<color>'; inherits: true; initial-value: ${cssColor(lightColors[n]!)}; }`)
+    .map(
+      (n) =>
+        `@property ${n} { syntax: '<color>'; inherits: true; initial-value: ${cssColor(lightColors[n]!)}; }`,
+    )
     .join('\n');
   const transition = names.map((n) => `${n} ${themeChangeDurationMs}ms linear`).join(', ');
   const textClasses = textStyleNames

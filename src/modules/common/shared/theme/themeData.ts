@@ -32,7 +32,9 @@ type SchemeInput = Omit<
   ColorScheme,
   'onSecondaryContainer' | 'onTertiary' | 'tertiaryContainer' | 'onTertiaryContainer'
 > &
-  Partial<Pick<ColorScheme, 'onSecondaryContainer' | 'onTertiary' | 'tertiaryContainer' | 'onTertiaryContainer'>>;
+  Partial<
+    Pick<ColorScheme, 'onSecondaryContainer' | 'onTertiary' | 'tertiaryContainer' | 'onTertiaryContainer'>
+  >;
 
 /** Fills unset roles: a container takes its base role, an "on" role the one it stands for. */
 export function resolveColorScheme(input: SchemeInput): ColorScheme {
@@ -132,7 +134,9 @@ export interface ThemeData {
 
 const purple: Argb = 0xff490094;
 
-function buttonTheme(scheme: Partial<ColorScheme> & Pick<ColorScheme, 'primary' | 'background'>): ButtonTheme {
+function buttonTheme(
+  scheme: Partial<ColorScheme> & Pick<ColorScheme, 'primary' | 'background'>,
+): ButtonTheme {
   return {
     minWidth: 88,
     height: 36,
@@ -228,11 +232,21 @@ export const ThemeProvider = {
           contentColor: 0xff000000,
         },
         snackBar: { background: snackBarBgColor, actionText: snackBarTextColor },
-        bottomNavigationBar: { background: 0xffffffff, elevation: 5, selectedIcon: 0xfff44336, unselectedIcon: 0xffa8a8a8 },
+        bottomNavigationBar: {
+          background: 0xffffffff,
+          elevation: 5,
+          selectedIcon: 0xfff44336,
+          unselectedIcon: 0xffa8a8a8,
+        },
         bottomAppBar: { color: 0xffffffff },
       },
       buttonTheme: buttonTheme({ primary: 0xff4e2b81, background: 0xffffffff }),
-      states: { switchSelected: purple, radioSelected: purple, checkboxSelected: purple, checkboxOther: 0xff9e9e9e },
+      states: {
+        switchSelected: purple,
+        radioSelected: purple,
+        checkboxSelected: purple,
+        checkboxOther: 0xff9e9e9e,
+      },
       textTheme: commonTextTheme(0xff2a2a2a, purple, 0xff5e5e5e, windowWidth),
       extension: lightThemeExtension,
     };
@@ -295,7 +309,12 @@ export const ThemeProvider = {
           contentColor: 0xffffffff,
         },
         snackBar: { background: snackBarBgColor, actionText: snackBarTextColor },
-        bottomNavigationBar: { background: 0xff2b2b2b, elevation: 5, selectedIcon: 0xfff44336, unselectedIcon: 0xffa8a8a8 },
+        bottomNavigationBar: {
+          background: 0xff2b2b2b,
+          elevation: 5,
+          selectedIcon: 0xfff44336,
+          unselectedIcon: 0xffa8a8a8,
+        },
         bottomAppBar: { color: 0xffffffff },
       },
       buttonTheme: buttonTheme({ primary: 0xffffffff, background: 0xff2b2b2b }),

@@ -2,7 +2,13 @@ import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { SizeReporter, type Size } from './sizeReporter';
 
 /** Wraps one child and reports the child's size whenever it changes. */
-export function MeasureSize({ onChange, children }: { onChange: (size: Size) => void; children?: ReactNode }): ReactNode {
+export function MeasureSize({
+  onChange,
+  children,
+}: {
+  onChange: (size: Size) => void;
+  children?: ReactNode;
+}): ReactNode {
   // The first action stays, as a rebuilt wrapper keeps its layout object.
   const [reporter] = useState(() => new SizeReporter(onChange));
   const ref = useRef<HTMLDivElement>(null);

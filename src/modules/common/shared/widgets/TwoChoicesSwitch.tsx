@@ -91,7 +91,10 @@ export function TwoChoicesSwitch({
           borderRadius: g.radius,
         }}
       >
-        <span className={styles.knobInner} style={{ width: g.innerWidth, height: g.innerHeight, borderRadius: g.radius }} />
+        <span
+          className={styles.knobInner}
+          style={{ width: g.innerWidth, height: g.innerHeight, borderRadius: g.radius }}
+        />
       </span>
       <span className={styles.labels} style={{ width: g.labelsWidth }} aria-hidden>
         <span className={styles.label} style={{ fontSize }}>

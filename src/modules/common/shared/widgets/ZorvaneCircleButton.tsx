@@ -15,7 +15,13 @@ export interface ZorvaneCircleButtonProps {
 }
 
 /** The app's round icon button: a gradient ring around a disc holding the glyph. */
-export function ZorvaneCircleButton({ icon: Icon, size, color, onPressed, label }: ZorvaneCircleButtonProps): ReactNode {
+export function ZorvaneCircleButton({
+  icon: Icon,
+  size,
+  color,
+  onPressed,
+  label,
+}: ZorvaneCircleButtonProps): ReactNode {
   const g = circleButtonGeometry(size);
   return (
     <div className={styles.ring} style={{ width: g.diameter, height: g.diameter, borderRadius: g.radius }}>

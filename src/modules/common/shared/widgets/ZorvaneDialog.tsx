@@ -61,16 +61,29 @@ export function ZorvaneDialog({
         {column}
         <div className={styles.buttons}>
           {firstLabel !== undefined && (
-            <button type="button" className={`${styles.button} ${styles.grey}`} onClick={onFirstPressed ?? closeTopRoute}>
+            <button
+              type="button"
+              className={`${styles.button} ${styles.grey}`}
+              onClick={onFirstPressed ?? closeTopRoute}
+            >
               {firstLabel}
             </button>
           )}
           {secondLabel !== undefined && (
-            <button type="button" className={`${styles.button} ${styles.grey}`} onClick={onSecondPressed ?? closeTopRoute}>
+            <button
+              type="button"
+              className={`${styles.button} ${styles.grey}`}
+              onClick={onSecondPressed ?? closeTopRoute}
+            >
               {secondLabel}
             </button>
           )}
-          <button ref={mainRef} type="button" className={`${styles.button} ${styles.main}`} onClick={onMainPressed ?? closeTopRoute}>
+          <button
+            ref={mainRef}
+            type="button"
+            className={`${styles.button} ${styles.main}`}
+            onClick={onMainPressed ?? closeTopRoute}
+          >
             {mainLabel}
           </button>
         </div>

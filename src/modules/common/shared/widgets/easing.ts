@@ -1,6 +1,7 @@
 /** A cubic Bézier timing curve through (0,0) and (1,1), like CSS cubic-bezier(). */
 export function cubicBezier(x1: number, y1: number, x2: number, y2: number): (t: number) => number {
-  const coord = (a: number, b: number, s: number): number => 3 * a * (1 - s) * (1 - s) * s + 3 * b * (1 - s) * s * s + s * s * s;
+  const coord = (a: number, b: number, s: number): number =>
+    3 * a * (1 - s) * (1 - s) * s + 3 * b * (1 - s) * s * s + s * s * s;
   return (t: number): number => {
     if (t <= 0) return 0;
     if (t >= 1) return 1;

@@ -52,7 +52,8 @@ interface GlyphDef {
 
 function makeGlyph({ icon: Icon, filled = false, struck = false }: GlyphDef): Glyph {
   return function GlyphIcon({ size, color, label, style }: GlyphProps): ReactNode {
-    const a11y = label === undefined ? { 'aria-hidden': true as const } : { 'aria-label': label, role: 'img' };
+    const a11y =
+      label === undefined ? { 'aria-hidden': true as const } : { 'aria-label': label, role: 'img' };
     const svg = (
       <Icon
         size={size}
@@ -65,7 +66,10 @@ function makeGlyph({ icon: Icon, filled = false, struck = false }: GlyphDef): Gl
     );
     if (!struck) return svg;
     return (
-      <span {...a11y} style={{ position: 'relative', display: 'inline-block', width: size, height: size, ...style }}>
+      <span
+        {...a11y}
+        style={{ position: 'relative', display: 'inline-block', width: size, height: size, ...style }}
+      >
         {svg}
         <svg
           width={size}
@@ -139,7 +143,8 @@ function lookup(family: string, table: ReadonlyMap<number, GlyphDef>, codePoint:
   const known = cache.get(key);
   if (known) return known;
   const def = table.get(codePoint);
-  if (def === undefined) throw new RangeError(`No glyph U+${codePoint.toString(16).toUpperCase()} in ${family}`);
+  if (def === undefined)
+    throw new RangeError(`No glyph U+${codePoint.toString(16).toUpperCase()} in ${family}`);
   const glyph = makeGlyph(def);
   cache.set(key, glyph);
   return glyph;

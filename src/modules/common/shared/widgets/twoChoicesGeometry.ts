@@ -50,6 +50,7 @@ export interface Slide {
 
 export function slideValue(slide: Slide, now: number): number {
   const t = Math.min(1, Math.max(0, (now - slide.startedAt) / switchSlideMs));
+  if (t === 1) return slide.to;
   return slide.from + (slide.to - slide.from) * easeInOut(t);
 }
 
