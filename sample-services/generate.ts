@@ -12,6 +12,7 @@
 import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { format, resolveConfig } from 'prettier';
 import * as engine from '../src/prayer_engine';
 import type { MosqueFixture } from './fixtureTypes';
 
@@ -375,7 +376,12 @@ const mosques: SampleMosque[] = [
     slug: 'al-amal-anderlecht',
     uuid: '4f6a2c9e-0b17-4d83-a5c2-6e9f1b3d7a20',
     zone: 'Europe/Brussels',
-    method: { fajrAngle: 18, ishaAngle: 17, highLatitude: engine.HighLatitudeRule.seventh_of_the_night, dhuhrMinutes: 3 },
+    method: {
+      fajrAngle: 18,
+      ishaAngle: 17,
+      highLatitude: engine.HighLatitudeRule.seventh_of_the_night,
+      dhuhrMinutes: 3,
+    },
     iqama: 'relative',
     info: {
       name: 'Mosquée Al-Amal',
@@ -408,7 +414,11 @@ const mosques: SampleMosque[] = [
         },
       ],
       events: [],
-      flash: { content: 'Parking fermé ce vendredi. / Parking gesloten deze vrijdag.', expire: 1798761600, orientation: 'ltr' },
+      flash: {
+        content: 'Parking fermé ce vendredi. / Parking gesloten deze vrijdag.',
+        expire: 1798761600,
+        orientation: 'ltr',
+      },
     },
     hijri: { hijriAdjustment: 0, hijriDateForceTo30: false },
   },
@@ -416,7 +426,12 @@ const mosques: SampleMosque[] = [
     slug: 'hollybrook-birmingham',
     uuid: '9c0d4e7b-2a58-4f1e-8b36-d7a1c5e9f024',
     zone: 'Europe/London',
-    method: { fajrAngle: 18, ishaAngle: 17, highLatitude: engine.HighLatitudeRule.seventh_of_the_night, dhuhrMinutes: 5 },
+    method: {
+      fajrAngle: 18,
+      ishaAngle: 17,
+      highLatitude: engine.HighLatitudeRule.seventh_of_the_night,
+      dhuhrMinutes: 5,
+    },
     iqama: 'fixed',
     info: {
       name: 'Hollybrook Masjid',
@@ -432,7 +447,14 @@ const mosques: SampleMosque[] = [
       aidPrayerTime: '07:45',
       aidPrayerTime2: '09:00',
       jumuaAsDuhr: false,
-      ...facilities(['womenSpace', 'janazaPrayer', 'parking', 'ablutions', 'childrenCourses', 'handicapAccessibility']),
+      ...facilities([
+        'womenSpace',
+        'janazaPrayer',
+        'parking',
+        'ablutions',
+        'childrenCourses',
+        'handicapAccessibility',
+      ]),
       countryCode: 'GB',
       announcements: [
         {
@@ -552,7 +574,12 @@ const mosques: SampleMosque[] = [
 const kMonthDays = [31, 29, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
 
 function formatter(zone: string): Intl.DateTimeFormat {
-  return new Intl.DateTimeFormat('en-GB', { timeZone: zone, hour: '2-digit', minute: '2-digit', hourCycle: 'h23' });
+  return new Intl.DateTimeFormat('en-GB', {
+    timeZone: zone,
+    hour: '2-digit',
+    minute: '2-digit',
+    hourCycle: 'h23',
+  });
 }
 
 function addMinutes(hhmm: string, minutes: number): string {
@@ -581,7 +608,9 @@ function dayTimes(mosque: SampleMosque, month: number, day: number): string[] {
     params,
   );
   const format = formatter(mosque.zone);
-  const text = [times.fajr, times.sunrise, times.dhuhr, times.asr, times.maghrib, times.isha].map((d) => format.format(d));
+  const text = [times.fajr, times.sunrise, times.dhuhr, times.asr, times.maghrib, times.isha].map((d) =>
+    format.format(d),
+  );
   text[2] = addMinutes(text[2] ?? '', mosque.method.dhuhrMinutes ?? 0);
   text[4] = addMinutes(text[4] ?? '', mosque.method.maghribMinutes ?? 0);
   return text;
@@ -613,7 +642,8 @@ function buildFixture(mosque: SampleMosque, index: number): MosqueFixture {
     const iqamas: Record<string, string[]> = {};
     for (let day = 1; day <= (kMonthDays[month - 1] ?? 0); day++) {
       const six = dayTimes(mosque, month, day);
-      days[String(day)] = mosque.imsakMinutes === undefined ? six : [addMinutes(six[0] ?? '', -mosque.imsakMinutes), ...six];
+      days[String(day)] =
+        mosque.imsakMinutes === undefined ? six : [addMinutes(six[0] ?? '', -mosque.imsakMinutes), ...six];
       iqamas[String(day)] = iqamaDay(mosque.iqama, six);
     }
     calendar.push(days);
@@ -647,7 +677,10 @@ function buildFixture(mosque: SampleMosque, index: number): MosqueFixture {
 const announcement = {
   active: true,
   en: { title: 'Support your mosques: ', body: 'give to the winter appeal and keep the prayer halls warm.' },
-  fr: { title: 'Soutenez vos mosquées : ', body: 'participez à l’appel d’hiver pour chauffer les salles de prière.' },
+  fr: {
+    title: 'Soutenez vos mosquées : ',
+    body: 'participez à l’appel d’hiver pour chauffer les salles de prière.',
+  },
   ar: { title: 'ادعموا مساجدكم: ', body: 'ساهموا في حملة الشتاء لتدفئة قاعات الصلاة.' },
   nl: { title: 'Steun je moskee: ', body: 'geef aan de winteractie en houd de gebedsruimtes warm.' },
   de: { title: 'Unterstützen Sie Ihre Moscheen: ', body: 'spenden Sie für die Winteraktion.' },
@@ -658,23 +691,31 @@ const announcement = {
   url: '__ORIGIN__/donate?time=3',
 };
 
-export function writeFixtures(): string[] {
+/** Writes the files in the repository's formatting, so that a format check leaves them as they are. */
+export async function writeFixtures(): Promise<string[]> {
   mkdirSync(kFixtureDir, { recursive: true });
   for (const name of readdirSync(kFixtureDir)) {
     if (name.endsWith('.json')) rmSync(join(kFixtureDir, name));
   }
-  const written: string[] = [];
-  mosques.forEach((mosque, index) => {
-    const file = join(kFixtureDir, `mosque-${mosque.slug}.json`);
-    writeFileSync(file, `${JSON.stringify(buildFixture(mosque, index))}\n`);
-    written.push(file);
-  });
-  const file = join(kFixtureDir, 'announcement.json');
-  writeFileSync(file, `${JSON.stringify(announcement, null, 2)}\n`);
-  written.push(file);
-  return written;
+  const files: [string, unknown][] = mosques.map((mosque, index) => [
+    join(kFixtureDir, `mosque-${mosque.slug}.json`),
+    buildFixture(mosque, index),
+  ]);
+  files.push([join(kFixtureDir, 'announcement.json'), announcement]);
+  for (const [file, value] of files) {
+    const options = (await resolveConfig(file)) ?? {};
+    writeFileSync(file, await format(JSON.stringify(value), { ...options, filepath: file }));
+  }
+  return files.map(([file]) => file);
 }
 
 if (process.argv[1] !== undefined && fileURLToPath(import.meta.url) === process.argv[1]) {
-  for (const file of writeFixtures()) console.log(`wrote ${file}`);
+  writeFixtures()
+    .then((files) => {
+      for (const file of files) console.log(`wrote ${file}`);
+    })
+    .catch((error: unknown) => {
+      console.error(error);
+      process.exit(1);
+    });
 }

@@ -39,32 +39,39 @@ function control(path: string, value: unknown): Promise<Response> {
 
 describe('fixtures', () => {
   it('hold at least five mosques in five countries and time zones', async () => {
-    const infos = await Promise.all(sampleMosqueUuids().map((u) => getJson<Record<string, unknown>>(partPath.info(u))));
+    const infos = await Promise.all(
+      sampleMosqueUuids().map((u) => getJson<Record<string, unknown>>(partPath.info(u))),
+    );
     expect(infos.length).toBeGreaterThanOrEqual(5);
     expect(new Set(infos.map((i) => i['countryCode']))).toEqual(new Set(['FR', 'BE', 'GB', 'MA', 'ID']));
   });
 
-  it.each(sampleMosqueUuids())('mosque %s has a full year of times and iqama, eid and jumua keys', async (uuid) => {
-    const times = await getJson<{ calendar: Record<string, string[]>[]; iqamaCalendar: Record<string, string[]>[] }>(
-      partPath.times(uuid),
-    );
-    const info = await getJson<Record<string, unknown>>(partPath.info(uuid));
-    expect(times.calendar).toHaveLength(12);
-    expect(times.iqamaCalendar).toHaveLength(12);
-    expect(Object.keys(times.calendar[1] ?? {})).toHaveLength(29);
-    expect(Object.keys(times.calendar[11] ?? {})).toHaveLength(31);
-    const texts = times.calendar.flatMap((m) => Object.values(m));
-    const width = texts[0]?.length;
-    expect([6, 7]).toContain(width);
-    for (const day of texts) {
-      expect(day).toHaveLength(width ?? 0);
-      expect(day.every((t) => /^([01]\d|2[0-3]):[0-5]\d$/.test(t))).toBe(true);
-      // Times of a day come in order (imsak, fajr, shuruq, dhuhr, asr, maghrib, isha).
-      expect([...day].sort()).toEqual(day);
-    }
-    expect(times.iqamaCalendar.flatMap((m) => Object.values(m)).every((d) => d.length === 5)).toBe(true);
-    for (const key of ['jumua', 'jumua2', 'aidPrayerTime', 'aidPrayerTime2', 'jumuaAsDuhr']) expect(info).toHaveProperty(key);
-  });
+  it.each(sampleMosqueUuids())(
+    'mosque %s has a full year of times and iqama, eid and jumua keys',
+    async (uuid) => {
+      const times = await getJson<{
+        calendar: Record<string, string[]>[];
+        iqamaCalendar: Record<string, string[]>[];
+      }>(partPath.times(uuid));
+      const info = await getJson<Record<string, unknown>>(partPath.info(uuid));
+      expect(times.calendar).toHaveLength(12);
+      expect(times.iqamaCalendar).toHaveLength(12);
+      expect(Object.keys(times.calendar[1] ?? {})).toHaveLength(29);
+      expect(Object.keys(times.calendar[11] ?? {})).toHaveLength(31);
+      const texts = times.calendar.flatMap((m) => Object.values(m));
+      const width = texts[0]?.length;
+      expect([6, 7]).toContain(width);
+      for (const day of texts) {
+        expect(day).toHaveLength(width ?? 0);
+        expect(day.every((t) => /^([01]\d|2[0-3]):[0-5]\d$/.test(t))).toBe(true);
+        // Times of a day come in order (imsak, fajr, shuruq, dhuhr, asr, maghrib, isha).
+        expect([...day].sort()).toEqual(day);
+      }
+      expect(times.iqamaCalendar.flatMap((m) => Object.values(m)).every((d) => d.length === 5)).toBe(true);
+      for (const key of ['jumua', 'jumua2', 'aidPrayerTime', 'aidPrayerTime2', 'jumuaAsDuhr'])
+        expect(info).toHaveProperty(key);
+    },
+  );
 
   it('give one mosque seven texts per day, imsak first', async () => {
     const times = await getJson<{ calendar: Record<string, string[]>[]; imsakNbMinBeforeFajr: number }>(
@@ -75,7 +82,9 @@ describe('fixtures', () => {
   });
 
   it('give announcements of every card kind and a flash message', async () => {
-    const info = await getJson<{ announcements: Record<string, unknown>[]; flash: { content: string } }>(partPath.info(paris));
+    const info = await getJson<{ announcements: Record<string, unknown>[]; flash: { content: string } }>(
+      partPath.info(paris),
+    );
     const kinds = info.announcements.map((a) =>
       a['image'] ? 'image' : a['video'] ? 'video' : a['content'] ? 'text' : 'empty',
     );
@@ -92,7 +101,9 @@ describe('fixtures', () => {
   });
 
   it('serve today’s times in the mosque’s zone beside the calendar', async () => {
-    const times = await getJson<{ times: string[]; shuruq: string; iqama: string[] }>(partPath.times(casablanca));
+    const times = await getJson<{ times: string[]; shuruq: string; iqama: string[] }>(
+      partPath.times(casablanca),
+    );
     expect(times.times).toHaveLength(5);
     expect(times.iqama).toHaveLength(5);
     expect(times.shuruq).toMatch(/^\d\d:\d\d$/);
@@ -105,15 +116,18 @@ describe('mosque parts', () => {
     expect((await get(partPath[part](paris), { 'Api-Access-Token': 'wrong' })).status).toBe(401);
   });
 
-  it.each(['info', 'times', 'hijri'] as const)('%s carries Last-Modified and answers 304 to a matching date', async (part) => {
-    const first = await get(partPath[part](paris));
-    const lastModified = first.headers.get('last-modified') ?? '';
-    expect(Date.parse(lastModified)).toBeGreaterThan(0);
-    const again = await get(partPath[part](paris), { ...token, 'If-Modified-Since': lastModified });
-    expect(again.status).toBe(304);
-    expect(again.headers.get('last-modified')).toBe(lastModified);
-    expect(await again.text()).toBe('');
-  });
+  it.each(['info', 'times', 'hijri'] as const)(
+    '%s carries Last-Modified and answers 304 to a matching date',
+    async (part) => {
+      const first = await get(partPath[part](paris));
+      const lastModified = first.headers.get('last-modified') ?? '';
+      expect(Date.parse(lastModified)).toBeGreaterThan(0);
+      const again = await get(partPath[part](paris), { ...token, 'If-Modified-Since': lastModified });
+      expect(again.status).toBe(304);
+      expect(again.headers.get('last-modified')).toBe(lastModified);
+      expect(await again.text()).toBe('');
+    },
+  );
 
   it.each([
     ['empty', ''],
@@ -129,7 +143,8 @@ describe('mosque parts', () => {
 
   it('marks a mosque deleted and restores it', async () => {
     expect((await control('/__control/mosque', { uuid: brussels, deleted: true })).status).toBe(200);
-    for (const part of ['info', 'times', 'hijri'] as const) expect((await get(partPath[part](brussels))).status).toBe(404);
+    for (const part of ['info', 'times', 'hijri'] as const)
+      expect((await get(partPath[part](brussels))).status).toBe(404);
     await control('/__control/mosque', { uuid: brussels, deleted: false });
     expect((await get(partPath.info(brussels))).status).toBe(200);
   });
@@ -181,12 +196,16 @@ describe('search', () => {
     expect(page2.length).toBeGreaterThan(0);
     expect(page9).toEqual([]);
     expect(new Set([...page1, ...page2].map((h) => h.uuid)).size).toBe(page1.length + page2.length);
-    expect((await getJson<Hit[]>('/api/2.0/mosque/search?word=Belgique&page=1')).map((h) => h.uuid)).toEqual([brussels]);
+    expect((await getJson<Hit[]>('/api/2.0/mosque/search?word=Belgique&page=1')).map((h) => h.uuid)).toEqual([
+      brussels,
+    ]);
     expect(page1[0]?.times).toHaveLength(6);
   });
 
   it.each(['', '   ', 'zzzz'])('finds nothing for the word %j', async (word) => {
-    expect(await getJson<Hit[]>(`/api/2.0/mosque/search?word=${encodeURIComponent(word)}&page=1`)).toEqual([]);
+    expect(await getJson<Hit[]>(`/api/2.0/mosque/search?word=${encodeURIComponent(word)}&page=1`)).toEqual(
+      [],
+    );
   });
 
   it('finds by position, nearest first, with the distance in metres', async () => {
@@ -197,7 +216,7 @@ describe('search', () => {
     expect(distances.every((d) => Number.isInteger(d) && d > 0 && d < 50_000)).toBe(true);
     const page2 = await getJson<Hit[]>('/api/2.0/mosque/search?lat=48.857&lon=2.352&page=2');
     expect(page2.length).toBeGreaterThan(0);
-    expect((await getJson<Hit[]>('/api/2.0/mosque/search?lat=0.0&lon=0.0'))).toEqual([]);
+    expect(await getJson<Hit[]>('/api/2.0/mosque/search?lat=0.0&lon=0.0')).toEqual([]);
   });
 
   it('leaves deleted mosques out', async () => {
@@ -217,17 +236,29 @@ describe('statistics and announcement', () => {
   it('counts favourites up and down', async () => {
     const url = `${services.url}/api/2.0/statistic/mosque/${paris}/favorite`;
     expect((await fetch(url, { method: 'POST' })).status).toBe(401);
-    expect(await (await fetch(url, { method: 'POST', headers: token })).json()).toMatchObject({ favorites: 1 });
-    expect(await (await fetch(url, { method: 'DELETE', headers: token })).json()).toMatchObject({ favorites: 0 });
-    const unknown = await fetch(`${services.url}/api/2.0/statistic/mosque/nope/favorite`, { method: 'POST', headers: token });
+    expect(await (await fetch(url, { method: 'POST', headers: token })).json()).toMatchObject({
+      favorites: 1,
+    });
+    expect(await (await fetch(url, { method: 'DELETE', headers: token })).json()).toMatchObject({
+      favorites: 0,
+    });
+    const unknown = await fetch(`${services.url}/api/2.0/statistic/mosque/nope/favorite`, {
+      method: 'POST',
+      headers: token,
+    });
     expect(unknown.status).toBe(404);
   });
 
   it('serves the announcement document without a token and can replace it', async () => {
-    const doc = (await (await fetch(`${services.url}/announcement/announcement`)).json()) as Record<string, unknown>;
+    const doc = (await (await fetch(`${services.url}/announcement/announcement`)).json()) as Record<
+      string,
+      unknown
+    >;
     expect(doc).toMatchObject({ active: true, en: { title: expect.any(String), body: expect.any(String) } });
     expect(typeof doc['backgroundColor']).toBe('string');
     await control('/__control/announcement', { active: false });
-    expect(await (await fetch(`${services.url}/announcement/announcement`)).json()).toEqual({ active: false });
+    expect(await (await fetch(`${services.url}/announcement/announcement`)).json()).toEqual({
+      active: false,
+    });
   });
 });

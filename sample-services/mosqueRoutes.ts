@@ -26,7 +26,9 @@ function fixtures(): { mosques: MosqueFixture[]; announcement: Record<string, un
     const files = readdirSync(kFixtureDir)
       .filter((name) => name.startsWith('mosque-') && name.endsWith('.json'))
       .sort();
-    const mosques = files.map((name) => JSON.parse(readFileSync(join(kFixtureDir, name), 'utf8')) as MosqueFixture);
+    const mosques = files.map(
+      (name) => JSON.parse(readFileSync(join(kFixtureDir, name), 'utf8')) as MosqueFixture,
+    );
     const announcement = JSON.parse(readFileSync(join(kFixtureDir, 'announcement.json'), 'utf8')) as Record<
       string,
       unknown
@@ -99,13 +101,22 @@ function withOrigin(text: string, context: RouteContext): string {
   return text.replace(kOriginMark, `http://${host}`);
 }
 
-function answer(status: number, value: unknown, context: RouteContext, headers: Record<string, string> = {}): RouteAnswer {
+function answer(
+  status: number,
+  value: unknown,
+  context: RouteContext,
+  headers: Record<string, string> = {},
+): RouteAnswer {
   return { status, headers, body: withOrigin(JSON.stringify(value), context) };
 }
 
 /** Year, month (1-12) and day of now in a zone. */
 function todayIn(zone: string, now: Date = new Date()): { month: number; day: number } {
-  const parts = new Intl.DateTimeFormat('en-CA', { timeZone: zone, month: 'numeric', day: 'numeric' }).formatToParts(now);
+  const parts = new Intl.DateTimeFormat('en-CA', {
+    timeZone: zone,
+    month: 'numeric',
+    day: 'numeric',
+  }).formatToParts(now);
   const month = Number(parts.find((p) => p.type === 'month')?.value);
   const day = Number(parts.find((p) => p.type === 'day')?.value);
   return { month, day };
@@ -141,11 +152,7 @@ function haversineMetres(lat1: number, lon1: number, lat2: number, lon2: number)
 }
 
 function fold(text: string): string {
-  return text
-    .normalize('NFD')
-    .replace(/\p{M}/gu, '')
-    .toLowerCase()
-    .replace(/[’']/g, ' ');
+  return text.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase().replace(/[’']/g, ' ');
 }
 
 function httpDateAfter(previous: string): string {
@@ -240,11 +247,15 @@ export function createMosqueRoutes(): MosqueRoutes {
     const start = (page - 1) * kSearchPageSize;
     const word = context.query.get('word');
     if (word !== null) {
-      const terms = fold(word).split(/\s+/).filter((t) => t !== '');
+      const terms = fold(word)
+        .split(/\s+/)
+        .filter((t) => t !== '');
       if (terms.length === 0) return answer(200, [], context);
       const hits = live().filter((s) => {
         const info = s.parts.info;
-        const haystack = fold([info['name'], info['label'], info['localisation']].filter((v) => typeof v === 'string').join(' '));
+        const haystack = fold(
+          [info['name'], info['label'], info['localisation']].filter((v) => typeof v === 'string').join(' '),
+        );
         return terms.every((t) => haystack.includes(t));
       });
       return answer(
@@ -255,11 +266,17 @@ export function createMosqueRoutes(): MosqueRoutes {
     }
     const lat = parseCoordinate(context.query.get('lat'), 90);
     const lon = parseCoordinate(context.query.get('lon'), 180);
-    if (lat === null || lon === null) return json(400, { code: 400, message: 'word, or lat and lon, are required' });
+    if (lat === null || lon === null)
+      return json(400, { code: 400, message: 'word, or lat and lon, are required' });
     const near = live()
       .map((s) => ({
         state: s,
-        distance: haversineMetres(lat, lon, Number(s.parts.info['latitude']), Number(s.parts.info['longitude'])),
+        distance: haversineMetres(
+          lat,
+          lon,
+          Number(s.parts.info['latitude']),
+          Number(s.parts.info['longitude']),
+        ),
       }))
       .filter((h) => h.distance <= kSearchRadiusMetres)
       .sort((a, b) => a.distance - b.distance);
@@ -297,7 +314,8 @@ export function createMosqueRoutes(): MosqueRoutes {
       return json(401, { code: 401, message: 'Invalid or missing access token' });
     }
 
-    if (path === '/api/2.0/mosque/search') return method === 'GET' ? search(context) : json(405, { code: 405 });
+    if (path === '/api/2.0/mosque/search')
+      return method === 'GET' ? search(context) : json(405, { code: 405 });
 
     const part = /^\/api\/(3\.0|3\.1)\/mosque\/([^/]+)\/(info|times|hijri-date)$/.exec(path);
     if (part) {
@@ -329,7 +347,8 @@ export function createMosqueRoutes(): MosqueRoutes {
   }
 
   function controlMosque(value: unknown): string | null {
-    if (typeof value !== 'object' || value === null || Array.isArray(value)) return 'a JSON object is expected';
+    if (typeof value !== 'object' || value === null || Array.isArray(value))
+      return 'a JSON object is expected';
     const v = value as Record<string, unknown>;
     const state = typeof v['uuid'] === 'string' ? states.get(v['uuid']) : undefined;
     if (state === undefined) return 'unknown "uuid"';
@@ -345,7 +364,8 @@ export function createMosqueRoutes(): MosqueRoutes {
     if ((set !== undefined || remove !== undefined) && (touch === undefined || touch === 'all')) {
       return '"set" and "remove" need "touch" naming one part';
     }
-    if (set !== undefined && (typeof set !== 'object' || set === null || Array.isArray(set))) return '"set" must be an object';
+    if (set !== undefined && (typeof set !== 'object' || set === null || Array.isArray(set)))
+      return '"set" must be an object';
     if (remove !== undefined && (!Array.isArray(remove) || !remove.every((k) => typeof k === 'string'))) {
       return '"remove" must be a list of texts';
     }
@@ -356,7 +376,10 @@ export function createMosqueRoutes(): MosqueRoutes {
       for (const part of parts) state.lastModified[part] = httpDateAfter(state.lastModified[part]);
       if (touch !== 'all') {
         const part = touch as MosquePart;
-        const next: Record<string, unknown> = { ...state.parts[part], ...(set as Record<string, unknown> | undefined) };
+        const next: Record<string, unknown> = {
+          ...state.parts[part],
+          ...(set as Record<string, unknown> | undefined),
+        };
         for (const key of (remove as string[] | undefined) ?? []) delete next[key];
         state.parts[part] = next;
       }
@@ -367,7 +390,8 @@ export function createMosqueRoutes(): MosqueRoutes {
   function control(path: string, value: unknown): string | null | undefined {
     if (path === '/__control/mosque') return controlMosque(value);
     if (path === '/__control/announcement') {
-      if (typeof value !== 'object' || value === null || Array.isArray(value)) return 'a JSON object is expected';
+      if (typeof value !== 'object' || value === null || Array.isArray(value))
+        return 'a JSON object is expected';
       announcement = value as Record<string, unknown>;
       return null;
     }

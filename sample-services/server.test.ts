@@ -72,20 +72,16 @@ describe('sample services skeleton', () => {
     expect((await fetch(`${services.url}/nowhere`)).status).toBe(404);
   });
 
-  it.each([
-    [{ status: 'x' }],
-    [{ status: 99 }],
-    [{ delayMs: -1 }],
-    [{ times: 0 }],
-    [[1, 2]],
-    ['not json'],
-  ])('refuses a malformed rule %j', async (rule) => {
-    const res = await fetch(`${services.url}/__control`, {
-      method: 'POST',
-      body: typeof rule === 'string' ? rule : JSON.stringify(rule),
-    });
-    expect(res.status).toBe(400);
-  });
+  it.each([[{ status: 'x' }], [{ status: 99 }], [{ delayMs: -1 }], [{ times: 0 }], [[1, 2]], ['not json']])(
+    'refuses a malformed rule %j',
+    async (rule) => {
+      const res = await fetch(`${services.url}/__control`, {
+        method: 'POST',
+        body: typeof rule === 'string' ? rule : JSON.stringify(rule),
+      });
+      expect(res.status).toBe(400);
+    },
+  );
 
   it('logs requests without secret header values', async () => {
     await fetch(`${services.url}/nowhere?x=1`, { headers: { 'Api-Access-Token': 'secret-value' } });

@@ -131,7 +131,12 @@ function parseRule(value: unknown): FailureRule | string {
     rule.method = v['method'].toUpperCase();
   }
   if (v['status'] !== undefined) {
-    if (typeof v['status'] !== 'number' || !Number.isInteger(v['status']) || v['status'] < 100 || v['status'] > 599) {
+    if (
+      typeof v['status'] !== 'number' ||
+      !Number.isInteger(v['status']) ||
+      v['status'] < 100 ||
+      v['status'] > 599
+    ) {
       return '"status" must be an integer 100..599';
     }
     rule.status = v['status'];
@@ -206,7 +211,10 @@ class SampleServer {
       return;
     }
     if (rule?.status !== undefined) {
-      send(res, { status: rule.status, body: rule.body ?? JSON.stringify({ error: `forced status ${rule.status}` }) });
+      send(res, {
+        status: rule.status,
+        body: rule.body ?? JSON.stringify({ error: `forced status ${rule.status}` }),
+      });
       return;
     }
 
@@ -227,7 +235,9 @@ class SampleServer {
   }
 
   private takeRule(method: string, path: string): FailureRule | undefined {
-    const index = this.rules.findIndex((r) => path.includes(r.path) && (r.method === undefined || r.method === method));
+    const index = this.rules.findIndex(
+      (r) => path.includes(r.path) && (r.method === undefined || r.method === method),
+    );
     if (index < 0) return undefined;
     const rule = this.rules[index];
     if (rule === undefined) return undefined;
@@ -246,7 +256,10 @@ class SampleServer {
       return json(200, { rules: this.rules });
     }
     if (path === '/__control' && method === 'GET') return json(200, { rules: this.rules });
-    if ((path === '/__control/reset' && method === 'POST') || (path === '/__control' && method === 'DELETE')) {
+    if (
+      (path === '/__control/reset' && method === 'POST') ||
+      (path === '/__control' && method === 'DELETE')
+    ) {
       this.rules = [];
       this.log = [];
       this.mosques = createMosqueRoutes();

@@ -37,4 +37,3 @@ export class RequestCancelledError extends HttpClientError {
     super('HttpClientException: request cancelled', uri);
   }
 }
-

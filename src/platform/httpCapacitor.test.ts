@@ -22,7 +22,13 @@ function bridge(answer: Awaited<ReturnType<NonNullable<Native>>> | Error | 'hang
 describe('CapacitorBridgeHttp', () => {
   it('passes method, headers, body and the time-outs to the bridge', async () => {
     const { http, calls } = bridge({ status: 201, headers: {}, data: '', url: '' });
-    await http.request({ method: 'POST', url: 'http://127.0.0.1/x', headers: { A: 'b' }, body: '{}', timeoutMs: 5000 });
+    await http.request({
+      method: 'POST',
+      url: 'http://127.0.0.1/x',
+      headers: { A: 'b' },
+      body: '{}',
+      timeoutMs: 5000,
+    });
     expect(calls[0]).toMatchObject({
       url: 'http://127.0.0.1/x',
       method: 'POST',

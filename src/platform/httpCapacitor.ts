@@ -38,11 +38,16 @@ export class CapacitorBridgeHttp implements Http {
           readTimeout: timeoutMs,
           responseType: 'text',
         });
-        return { status: answer.status, headers: lowerCaseHeaders(answer.headers), body: bodyText(answer.data) };
+        return {
+          status: answer.status,
+          headers: lowerCaseHeaders(answer.headers),
+          body: bodyText(answer.data),
+        };
       },
       (error) => {
         const text = error instanceof Error ? error.message : String(error);
-        if (kTimeoutText.test(text)) return new TimeoutError(`TimeoutException: ${text} (${request.method} ${request.url})`, timeoutMs);
+        if (kTimeoutText.test(text))
+          return new TimeoutError(`TimeoutException: ${text} (${request.method} ${request.url})`, timeoutMs);
         return new HttpSocketError(`SocketException: ${text} (${request.method} ${request.url})`);
       },
     );

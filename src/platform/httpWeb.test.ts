@@ -56,7 +56,9 @@ describe('WebHttp', () => {
 
   it('fails a dropped connection with a socket error', async () => {
     await rule({ path: '/drop', drop: true });
-    await expect(http.request({ method: 'GET', url: `${services.url}/drop` })).rejects.toBeInstanceOf(HttpSocketError);
+    await expect(http.request({ method: 'GET', url: `${services.url}/drop` })).rejects.toBeInstanceOf(
+      HttpSocketError,
+    );
   });
 
   it('fails with a time-out error when the answer is late', async () => {
@@ -70,9 +72,9 @@ describe('WebHttp', () => {
   it('fails with a cancel error when the caller aborts, before or during the request', async () => {
     const before = new AbortController();
     before.abort();
-    await expect(http.request({ method: 'GET', url: `${services.url}/health`, signal: before.signal })).rejects.toBeInstanceOf(
-      RequestCancelledError,
-    );
+    await expect(
+      http.request({ method: 'GET', url: `${services.url}/health`, signal: before.signal }),
+    ).rejects.toBeInstanceOf(RequestCancelledError);
 
     await rule({ path: '/slow', delayMs: 2000 });
     const during = new AbortController();

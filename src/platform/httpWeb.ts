@@ -1,5 +1,11 @@
 import { HttpSocketError, TimeoutError } from './errors';
-import { kDefaultHttpTimeoutMs, RequestCancelledError, type Http, type HttpRequest, type HttpResponse } from './http';
+import {
+  kDefaultHttpTimeoutMs,
+  RequestCancelledError,
+  type Http,
+  type HttpRequest,
+  type HttpResponse,
+} from './http';
 
 type FetchFunction = (input: string, init: RequestInit) => Promise<Response>;
 
@@ -34,7 +40,10 @@ export async function withDeadline<T>(
     return await Promise.race([send(controller.signal), aborted]);
   } catch (error) {
     if (timedOut) {
-      throw new TimeoutError(`TimeoutException after ${timeoutMs} ms: ${request.method} ${request.url}`, timeoutMs);
+      throw new TimeoutError(
+        `TimeoutException after ${timeoutMs} ms: ${request.method} ${request.url}`,
+        timeoutMs,
+      );
     }
     if (request.signal?.aborted) throw new RequestCancelledError(request.url);
     throw mapFailure(error);
@@ -69,7 +78,12 @@ export class WebHttp implements Http {
         return { status: response.status, headers: headersOf(response), body: await response.text() };
       },
       (error) => {
-        const cause = error instanceof Error ? (error.cause instanceof Error ? error.cause.message : error.message) : String(error);
+        const cause =
+          error instanceof Error
+            ? error.cause instanceof Error
+              ? error.cause.message
+              : error.message
+            : String(error);
         return new HttpSocketError(`SocketException: ${cause} (${request.method} ${request.url})`);
       },
     );

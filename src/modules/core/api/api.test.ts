@@ -10,7 +10,11 @@ import { DebuggingMenu } from '../../settings/debugging/debuggingMenu';
 import { DB } from '../db/db';
 import { API, splitImsak } from './api';
 import { changeBackendEnvironment, kBaseUrl, productionBaseUrl, stagingBaseUrl } from './endpoints';
-import { GeneralZorvaneException, InvalidMosqueUuidError, MosqueResponseFormatError } from './generalZorvaneException';
+import {
+  GeneralZorvaneException,
+  InvalidMosqueUuidError,
+  MosqueResponseFormatError,
+} from './generalZorvaneException';
 import { StatisticsApi } from './statisticsApi';
 import { resetHarness, startHarness, type ServiceHarness } from './testSupport';
 import { sampleMosqueUuids } from '../../../../sample-services/mosqueRoutes';
@@ -32,7 +36,9 @@ afterEach(() => {
   changeBackendEnvironment(menuReader(false));
 });
 
-function menuReader(staging: boolean): { read<T extends object>(type: abstract new (...args: never[]) => T): T } {
+function menuReader(staging: boolean): {
+  read<T extends object>(type: abstract new (...args: never[]) => T): T;
+} {
   const menu = new DebuggingMenu();
   menu.showEnvironment = staging;
   return {
@@ -45,11 +51,14 @@ function menuReader(staging: boolean): { read<T extends object>(type: abstract n
 
 function fixtureCalendar(slug: string): Record<string, string[]>[] {
   const url = new URL(`../../../../sample-services/fixtures/mosque-${slug}.json`, import.meta.url);
-  return (JSON.parse(readFileSync(url, 'utf8')) as { times: { calendar: Record<string, string[]>[] } }).times.calendar;
+  return (JSON.parse(readFileSync(url, 'utf8')) as { times: { calendar: Record<string, string[]>[] } }).times
+    .calendar;
 }
 
 async function lastModifiedOf(path: string): Promise<string> {
-  const res = await fetch(`${harness.services.url}${path}`, { headers: { 'Api-Access-Token': config.apiAccessToken } });
+  const res = await fetch(`${harness.services.url}${path}`, {
+    headers: { 'Api-Access-Token': config.apiAccessToken },
+  });
   return res.headers.get('last-modified') ?? '';
 }
 
@@ -73,7 +82,10 @@ describe('API.getMosqueById', () => {
   });
 
   it('gives an empty imsak list and keeps the calendar for six texts per day', async () => {
-    const mosque = JSON.parse(await API.getMosqueById(paris)) as { calendar: unknown; imsakCalendar: unknown };
+    const mosque = JSON.parse(await API.getMosqueById(paris)) as {
+      calendar: unknown;
+      imsakCalendar: unknown;
+    };
     expect(mosque.imsakCalendar).toEqual([]);
     expect(mosque.calendar).toEqual(fixtureCalendar('essalam-tilleuls'));
   });
@@ -135,7 +147,9 @@ describe('API.getMosqueById', () => {
   });
 
   it('raises the exception for an unknown mosque', async () => {
-    const error = (await API.getMosqueById('no-such-mosque').catch((e: unknown) => e)) as GeneralZorvaneException;
+    const error = (await API.getMosqueById('no-such-mosque').catch(
+      (e: unknown) => e,
+    )) as GeneralZorvaneException;
     expect(error).toBeInstanceOf(GeneralZorvaneException);
     expect(error.details.get('statusCode')).toBe(404);
   });
@@ -143,14 +157,18 @@ describe('API.getMosqueById', () => {
   it.each(['', '.', '..'])('refuses the uuid %j before any request', async (uuid) => {
     await expect(API.getMosqueById(uuid)).rejects.toBeInstanceOf(InvalidMosqueUuidError);
     await expect(API.isMosqueUpdated(uuid, '', '', '')).rejects.toBeInstanceOf(InvalidMosqueUuidError);
-    await expect(new StatisticsApi().sendStatisticAddMosque(uuid)).rejects.toBeInstanceOf(InvalidMosqueUuidError);
+    await expect(new StatisticsApi().sendStatisticAddMosque(uuid)).rejects.toBeInstanceOf(
+      InvalidMosqueUuidError,
+    );
     expect(harness.http.requests).toEqual([]);
   });
 
   it('sends a uuid holding "/", "?" or "#" as one encoded path segment', async () => {
     await expect(API.getMosqueById('../x/y?z#w')).rejects.toBeInstanceOf(GeneralZorvaneException);
     expect(sentUrls()[0]).toBe(`${kBaseUrl}/api/3.0/mosque/..%2Fx%2Fy%3Fz%23w/info`);
-    const log = (await (await fetch(`${harness.services.url}/__control/requests`)).json()) as { url: string }[];
+    const log = (await (await fetch(`${harness.services.url}/__control/requests`)).json()) as {
+      url: string;
+    }[];
     expect(log.some((e) => e.url === '/api/3.0/mosque/..%2Fx%2Fy%3Fz%23w/info')).toBe(true);
   });
 
@@ -164,11 +182,15 @@ describe('API.getMosqueById', () => {
 });
 
 describe('splitImsak', () => {
-  const seven = (n: number): string[] => ['04:50', '05:00', '06:30', '12:00', '15:00', '18:00', '19:30'].map((t) => t + n);
+  const seven = (n: number): string[] =>
+    ['04:50', '05:00', '06:30', '12:00', '15:00', '18:00', '19:30'].map((t) => t + n);
 
   it('leaves a six-text day whole, so it keeps its fajr', () => {
     const times: JsonObject = {
-      calendar: [{ '1': seven(1), '2': ['05:00', '06:30', '12:00', '15:00', '18:00', '19:30'] }, { '1': seven(2) }],
+      calendar: [
+        { '1': seven(1), '2': ['05:00', '06:30', '12:00', '15:00', '18:00', '19:30'] },
+        { '1': seven(2) },
+      ],
     };
     const imsak = splitImsak(times);
     expect(imsak).toEqual([{ '1': '04:501' }, { '1': '04:502' }]);
@@ -210,7 +232,9 @@ describe('API.isMosqueUpdated', () => {
     return DB.getMosque(paris);
   }
 
-  function check(stored: DetailedMosque): Promise<ReturnType<typeof API.isMosqueUpdated> extends Promise<infer R> ? R : never> {
+  function check(
+    stored: DetailedMosque,
+  ): Promise<ReturnType<typeof API.isMosqueUpdated> extends Promise<infer R> ? R : never> {
     return API.isMosqueUpdated(
       paris,
       stored.lastModifiedHeaderInfo ?? '',
@@ -234,7 +258,11 @@ describe('API.isMosqueUpdated', () => {
 
   it('gives update with the new times, the stored info and flash, and the new Last-Modified for 304/200/304', async () => {
     const stored = await storeParis();
-    await harness.control('/__control/mosque', { uuid: paris, touch: 'times', set: { jumuaTimesNote: 'x', shuruq: '08:00' } });
+    await harness.control('/__control/mosque', {
+      uuid: paris,
+      touch: 'times',
+      set: { jumuaTimesNote: 'x', shuruq: '08:00' },
+    });
     const result = await check(stored);
     expect(result.action).toBe(MosqueUpdatedActions.update);
     const merged = JSON.parse(result.mosque ?? '{}') as JsonObject;
@@ -252,7 +280,10 @@ describe('API.isMosqueUpdated', () => {
     const merged = JSON.parse(await API.getMosqueById(casablanca)) as JsonObject;
     await DB.addMosque(casablanca, JSON.stringify(merged));
     const result = await API.isMosqueUpdated(casablanca, '', '', '');
-    const updated = JSON.parse(result.mosque ?? '{}') as { imsakCalendar: unknown[]; calendar: Record<string, string[]>[] };
+    const updated = JSON.parse(result.mosque ?? '{}') as {
+      imsakCalendar: unknown[];
+      calendar: Record<string, string[]>[];
+    };
     expect(updated.imsakCalendar).toHaveLength(12);
     expect(updated.calendar[0]?.['1']).toHaveLength(6);
   });
@@ -304,7 +335,11 @@ describe('API.isMosqueUpdated', () => {
       url: string;
       headers: Record<string, string>;
     }[];
-    expect(log.filter((e) => e.url.startsWith('/api/')).map((e) => e.headers['if-modified-since'])).toEqual(['', '', '']);
+    expect(log.filter((e) => e.url.startsWith('/api/')).map((e) => e.headers['if-modified-since'])).toEqual([
+      '',
+      '',
+      '',
+    ]);
     expect(result.action).toBe(MosqueUpdatedActions.update);
     expect(JSON.parse(result.mosque ?? '{}')).toMatchObject({
       uuid: paris,
@@ -356,14 +391,18 @@ describe('API searches', () => {
 
   it('raises the exception with status, body and address for a non-200 answer', async () => {
     await harness.rule({ path: '/search', status: 503, body: 'busy' });
-    const error = (await API.searchMosqueByPage('a b', 2).catch((e: unknown) => e)) as GeneralZorvaneException;
+    const error = (await API.searchMosqueByPage('a b', 2).catch(
+      (e: unknown) => e,
+    )) as GeneralZorvaneException;
     expect(error).toBeInstanceOf(GeneralZorvaneException);
     expect([...error.details]).toEqual([
       ['statusCode', 503],
       ['body', 'busy'],
       ['url', `${kBaseUrl}/api/2.0/mosque/search?word=a%20b&page=2`],
     ]);
-    expect(error.toString()).toBe(`{statusCode: 503, body: busy, url: ${kBaseUrl}/api/2.0/mosque/search?word=a%20b&page=2}`);
+    expect(error.toString()).toBe(
+      `{statusCode: 503, body: busy, url: ${kBaseUrl}/api/2.0/mosque/search?word=a%20b&page=2}`,
+    );
   });
 
   it.each([
@@ -387,7 +426,9 @@ describe('backend environment', () => {
     await API.searchMosqueByPage('paris', 1);
     await new StatisticsApi().sendStatisticAddMosque(paris);
     expect(sentUrls().every((url) => url.startsWith(`${stagingBaseUrl()}/api/`))).toBe(true);
-    const log = (await (await fetch(`${harness.services.url}/__control/requests`)).json()) as { url: string }[];
+    const log = (await (await fetch(`${harness.services.url}/__control/requests`)).json()) as {
+      url: string;
+    }[];
     expect(log.filter((e) => e.url.startsWith('/staging/api/'))).toHaveLength(5);
 
     harness.http.requests.length = 0;
@@ -450,10 +491,20 @@ describe('failures the caller can show', () => {
     ['a list for the info part', '/info', '[]', () => API.getMosqueById(paris)],
     ['a latitude as text', '/info', '{"uuid":"u","latitude":"north"}', () => API.getMosqueById(paris)],
     ['times without a calendar', '/times', '{"times":[]}', () => API.getMosqueById(paris)],
-    ['an announcement that is no object', '/info', '{"announcements":[1]}', () => API.isMosqueUpdated(paris, '', '', '')],
+    [
+      'an announcement that is no object',
+      '/info',
+      '{"announcements":[1]}',
+      () => API.isMosqueUpdated(paris, '', '', ''),
+    ],
     ['an object for a search', '/search', '{"results":[]}', () => API.searchMosqueByPage('paris', 1)],
     ['a hit that is no object', '/search', '["x"]', () => API.searchMosqueByGPS(1, 1)],
-    ['a hit of the wrong kind', '/search', '[{"proximity":"near"}]', () => API.searchMosqueByGPSAndPage(1, 1, 1)],
+    [
+      'a hit of the wrong kind',
+      '/search',
+      '[{"proximity":"near"}]',
+      () => API.searchMosqueByGPSAndPage(1, 1, 1),
+    ],
   ])('JSON of the wrong shape: %s', async (_name, path, body, call) => {
     await harness.rule({ path, status: 200, body });
     expectShowable(await call().catch((e: unknown) => e), MosqueResponseFormatError);

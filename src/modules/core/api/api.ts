@@ -31,7 +31,11 @@ const kLastModified = 'last-modified';
  * Sends GET requests at once and waits for all. When one fails the others are cancelled and the call
  * fails with the first failure.
  */
-async function getAll(urls: readonly string[], headers: Record<string, string>[], options: RequestOptions): Promise<Answer[]> {
+async function getAll(
+  urls: readonly string[],
+  headers: Record<string, string>[],
+  options: RequestOptions,
+): Promise<Answer[]> {
   const siblings = new AbortController();
   const onCancel = (): void => siblings.abort();
   if (options.signal?.aborted) siblings.abort();
@@ -40,7 +44,12 @@ async function getAll(urls: readonly string[], headers: Record<string, string>[]
     return await Promise.all(
       urls.map(async (url, i) => {
         try {
-          const response = await platform.http.request({ method: 'GET', url, headers: headers[i], signal: siblings.signal });
+          const response = await platform.http.request({
+            method: 'GET',
+            url,
+            headers: headers[i],
+            signal: siblings.signal,
+          });
           return { url, response };
         } catch (error) {
           siblings.abort();
@@ -63,7 +72,8 @@ function decode(answer: Answer): unknown {
 
 function decodeObject(answer: Answer): JsonObject {
   const value = decode(answer);
-  if (!isJsonObject(value)) throw new MosqueResponseFormatError(answer.url, 'the answer is not a JSON object');
+  if (!isJsonObject(value))
+    throw new MosqueResponseFormatError(answer.url, 'the answer is not a JSON object');
   return value;
 }
 
@@ -73,7 +83,8 @@ function decodeMosqueList(answer: Answer, nullAllowed: boolean): JsonValue[] | n
   if (value === null && nullAllowed) return null;
   if (!Array.isArray(value)) throw new MosqueResponseFormatError(answer.url, 'the answer is not a JSON list');
   value.forEach((item: unknown, index) => {
-    if (!isJsonObject(item)) throw new MosqueResponseFormatError(answer.url, `result ${index} is not a JSON object`);
+    if (!isJsonObject(item))
+      throw new MosqueResponseFormatError(answer.url, `result ${index} is not a JSON object`);
     checkMosque(answer.url, item, `result ${index}`);
   });
   return value as JsonValue[];
@@ -84,7 +95,10 @@ function checkMosque(url: string, value: JsonObject, what: string): void {
   try {
     DetailedMosque.fromJson(value);
   } catch (error) {
-    throw new MosqueResponseFormatError(url, `${what} is not a mosque record: ${error instanceof Error ? error.message : String(error)}`);
+    throw new MosqueResponseFormatError(
+      url,
+      `${what} is not a mosque record: ${error instanceof Error ? error.message : String(error)}`,
+    );
   }
 }
 
@@ -112,7 +126,8 @@ export function splitImsak(times: JsonObject, url = ''): JsonValue[] {
   }
   if (!isSevenTexts(first['1'])) return [];
   return calendar.map((month, index) => {
-    if (!isJsonObject(month)) throw new MosqueResponseFormatError(url, `calendar month ${index + 1} is not a map`);
+    if (!isJsonObject(month))
+      throw new MosqueResponseFormatError(url, `calendar month ${index + 1} is not a map`);
     const imsak: JsonObject = {};
     for (const [day, texts] of Object.entries(month)) {
       if (isSevenTexts(texts)) imsak[day] = texts.shift() ?? null;
@@ -132,11 +147,11 @@ export class API {
    */
   static async getMosqueById(uuid: string, options: RequestOptions = {}): Promise<string> {
     const urls = [buildMosqueInfoUrl(uuid), buildMosqueTimesUrl(uuid), buildMosqueHijriDateUrl(uuid)];
-    const [info, times, hijri] = (await getAll(urls, [buildHeaders(), buildHeaders(), buildHeaders()], options)) as [
-      Answer,
-      Answer,
-      Answer,
-    ];
+    const [info, times, hijri] = (await getAll(
+      urls,
+      [buildHeaders(), buildHeaders(), buildHeaders()],
+      options,
+    )) as [Answer, Answer, Answer];
     if (info.response.status !== 200 || times.response.status !== 200 || hijri.response.status !== 200) {
       throw new GeneralZorvaneException([
         ['statusCode', info.response.status],
@@ -200,7 +215,8 @@ export class API {
 
     const stored = (await DB.getMosque(uuid)).toJson();
     const merged: JsonObject = { ...stored, ...timesObject, ...infoObject, ...hijriObject };
-    if (infoObject !== null && !Object.prototype.hasOwnProperty.call(infoObject, 'flash')) delete merged['flash'];
+    if (infoObject !== null && !Object.prototype.hasOwnProperty.call(infoObject, 'flash'))
+      delete merged['flash'];
     checkMosque(info.url, merged, 'the merged mosque');
     return new MosqueUpdated(JSON.stringify(merged), uuid, action);
   }
@@ -226,12 +242,20 @@ export class API {
   }
 
   /** One page of the mosques matching a word; the word is sent percent-encoded. */
-  static async searchMosqueByPage(word: string, page: number, options: RequestOptions = {}): Promise<JsonValue[]> {
+  static async searchMosqueByPage(
+    word: string,
+    page: number,
+    options: RequestOptions = {},
+  ): Promise<JsonValue[]> {
     return (await search(`word=${encodeURIComponent(word)}&page=${formatPage(page)}`, false, options)) ?? [];
   }
 }
 
-async function search(query: string, nullAllowed: boolean, options: RequestOptions): Promise<JsonValue[] | null> {
+async function search(
+  query: string,
+  nullAllowed: boolean,
+  options: RequestOptions,
+): Promise<JsonValue[] | null> {
   const url = buildMosqueSearchUrl(query);
   const [answer] = (await getAll([url], [buildHeaders()], options)) as [Answer];
   if (answer.response.status !== 200) {

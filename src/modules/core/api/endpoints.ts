@@ -44,7 +44,8 @@ export function changeBackendEnvironment(context: StateReader): void {
  * and "..") are refused before any request.
  */
 export function mosqueSegment(uuid: string): string {
-  if (typeof uuid !== 'string' || uuid === '' || uuid === '.' || uuid === '..') throw new InvalidMosqueUuidError(String(uuid));
+  if (typeof uuid !== 'string' || uuid === '' || uuid === '.' || uuid === '..')
+    throw new InvalidMosqueUuidError(String(uuid));
   return encodeURIComponent(uuid);
 }
 
@@ -78,7 +79,8 @@ export function buildHeaders(custom?: Record<string, string>): Record<string, st
  * with at least one decimal: 48.85661 gives "48.857", 2 gives "2.0", -0.0002 gives "-0.0".
  */
 export function formatCoordinate(value: number): string {
-  if (typeof value !== 'number' || !Number.isFinite(value)) throw new RangeError(`coordinate must be a finite number, got ${String(value)}`);
+  if (typeof value !== 'number' || !Number.isFinite(value))
+    throw new RangeError(`coordinate must be a finite number, got ${String(value)}`);
   const rounded = Number(value.toFixed(3));
   // The rounded value keeps the sign: -0.0002 and -0 are written "-0.0" (toFixed drops the sign of -0).
   if (rounded === 0 && (value < 0 || Object.is(value, -0))) return '-0.0';
@@ -94,6 +96,8 @@ export function formatPage(page: number): string {
 
 /** The announcement base address with the one trailing "/" that makes "announcement" resolve under it. */
 export function announcementUrl(): string {
-  const base = config.announcementBaseUrl.endsWith('/') ? config.announcementBaseUrl : `${config.announcementBaseUrl}/`;
+  const base = config.announcementBaseUrl.endsWith('/')
+    ? config.announcementBaseUrl
+    : `${config.announcementBaseUrl}/`;
   return new URL('announcement', base).href;
 }

@@ -1,7 +1,11 @@
 export { API, splitImsak, type RequestOptions } from './api';
 export { AnnouncementApi, AnnouncementRepository } from './announcementApi';
 export { StatisticsApi } from './statisticsApi';
-export { GeneralZorvaneException, InvalidMosqueUuidError, MosqueResponseFormatError } from './generalZorvaneException';
+export {
+  GeneralZorvaneException,
+  InvalidMosqueUuidError,
+  MosqueResponseFormatError,
+} from './generalZorvaneException';
 export {
   changeBackendEnvironment,
   kBaseUrl,

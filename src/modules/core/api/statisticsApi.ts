@@ -5,11 +5,19 @@ import { buildHeaders, buildStatisticsFavoriteUrl } from './endpoints';
 export class StatisticsApi {
   /** Counts the mosque as added to a favourites list; fails only when no answer arrives. */
   async sendStatisticAddMosque(uuid: string): Promise<void> {
-    await platform.http.request({ method: 'POST', url: buildStatisticsFavoriteUrl(uuid), headers: buildHeaders() });
+    await platform.http.request({
+      method: 'POST',
+      url: buildStatisticsFavoriteUrl(uuid),
+      headers: buildHeaders(),
+    });
   }
 
   /** Counts the mosque as removed from a favourites list; fails only when no answer arrives. */
   async sendStatisticRemoveMosque(uuid: string): Promise<void> {
-    await platform.http.request({ method: 'DELETE', url: buildStatisticsFavoriteUrl(uuid), headers: buildHeaders() });
+    await platform.http.request({
+      method: 'DELETE',
+      url: buildStatisticsFavoriteUrl(uuid),
+      headers: buildHeaders(),
+    });
   }
 }

@@ -29,7 +29,9 @@ export async function startHarness(): Promise<ServiceHarness> {
     services,
     http: new FakeHttp((request) => {
       const target = origin ?? services.url;
-      const url = request.url.startsWith(configured) ? target + request.url.slice(configured.length) : request.url;
+      const url = request.url.startsWith(configured)
+        ? target + request.url.slice(configured.length)
+        : request.url;
       return web.request({ ...request, url, timeoutMs: request.timeoutMs ?? harness.timeoutMs });
     }),
     platform: createFakePlatform(),
