@@ -1,5 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProviderScope, provider, setRootScope } from '../../../app/providers';
+import { installPlatform } from '../../../platform';
+import { FakePreferences, type PreferenceEntry } from '../../../platform/preferences';
 import { clearDebugLog, debugLogLines } from '../../../platform/log';
 import { AnnouncementMessage } from '../../common/models/announcementMessage';
 import { DetailedMosque } from '../../common/models/detailedMosque';
@@ -14,6 +16,17 @@ const storeFailure = () => new Error('store unavailable');
 
 beforeEach(() => clearDebugLog());
 afterEach(() => setRootScope(null));
+
+/** Device writes wait until released. */
+class GatedPreferences extends FakePreferences {
+  private gates: Array<() => void> = [];
+  protected override persist(_key: string, _entry: PreferenceEntry | null): Promise<void> {
+    return new Promise((resolve) => this.gates.push(resolve));
+  }
+  release(): void {
+    for (const open of this.gates.splice(0)) open();
+  }
+}
 
 function mountSuggestion(accepted: boolean): void {
   const scope = new ProviderScope([
@@ -145,6 +158,16 @@ describe('DB favourite mosques', () => {
     ]);
     expect(results).toEqual([true, true]);
     expect(await DB.getMosquesIds()).toEqual(['a', 'b']);
+  });
+
+  it('an addition whose device write is still pending does not hold up the next', async () => {
+    const gated = new GatedPreferences();
+    installPlatform({ ...fakePlatform(), preferences: gated });
+    const first = DB.addMosque('a', mosqueJson('a'));
+    const second = DB.addMosque('b', mosqueJson('b'));
+    await vi.waitFor(() => expect(gated.getStringList(kMosqueIdsKey)).toEqual(['a', 'b']));
+    gated.release();
+    expect(await Promise.all([first, second])).toEqual([true, true]);
   });
 
   it('an addition and a removal started together both take effect', async () => {

@@ -60,39 +60,41 @@ export class DB {
    * the result is that of the JSON write. A text that is not a readable mosque is refused with its read
    * error and nothing is written; a store failure while reading the list gives false and writes nothing.
    */
-  static addMosque(uuid: string, json: string): Promise<boolean> {
-    return serialised(kMosqueIdsKey, async () => {
-      const prefs = await store();
-      const ids = readListForUpdate(prefs, 'DB.addMosque', kMosqueIdsKey);
-      if (ids === null) return false;
+  static async addMosque(uuid: string, json: string): Promise<boolean> {
+    const [result] = await serialised(kMosqueIdsKey, async (): Promise<[Promise<boolean> | boolean]> => {
+      const read = await listForUpdate('DB.addMosque', kMosqueIdsKey);
+      if (read === null) return [false];
+      const { prefs, ids } = read;
       const first = suggestionAccepted();
-      if (ids.includes(uuid)) return true;
+      if (ids.includes(uuid)) return [true];
       checkMosqueJson(json);
-      const jsonWrite = prefs.setString(mosqueJsonKey(uuid), json);
+      const jsonWrite = reached(prefs.setString(mosqueJsonKey(uuid), json));
       dropLegacyRecord(prefs, uuid);
       if (first) ids.unshift(uuid);
       else ids.push(uuid);
       startWriting(prefs.setStringList(kMosqueIdsKey, ids), kMosqueIdsKey);
-      return reached(jsonWrite);
+      return [jsonWrite];
     });
+    return result;
   }
 
   /**
    * Stores the JSON of a listed mosque; false when the uuid is not listed or the write did not reach the
    * device. A text that is not a readable mosque is refused with its read error.
    */
-  static updateMosque(uuid: string, json: string): Promise<boolean> {
-    return serialised(kMosqueIdsKey, async () => {
-      const prefs = await store();
-      const ids = readListForUpdate(prefs, 'DB.updateMosque', kMosqueIdsKey);
-      if (ids === null || !ids.includes(uuid)) return false;
+  static async updateMosque(uuid: string, json: string): Promise<boolean> {
+    const [result] = await serialised(kMosqueIdsKey, async (): Promise<[Promise<boolean> | boolean]> => {
+      const read = await listForUpdate('DB.updateMosque', kMosqueIdsKey);
+      if (read === null || !read.ids.includes(uuid)) return [false];
+      const { prefs } = read;
       checkMosqueJson(json);
-      const ok = await reached(prefs.setString(mosqueJsonKey(uuid), json));
-      if (ok) dropLegacyRecord(prefs, uuid);
-      // No reload of the memory copy from the device: the write already changed it, and a reload racing
-      // with later writes could bring back older values.
-      return ok;
+      const write = reached(prefs.setString(mosqueJsonKey(uuid), json));
+      dropLegacyRecord(prefs, uuid);
+      return [write];
     });
+    // No reload of the memory copy from the device afterwards: the write already changed it, and a
+    // reload racing with later writes could bring back older values.
+    return result;
   }
 
   /**
@@ -113,9 +115,9 @@ export class DB {
    */
   static removeMosque(uuid: string): Promise<boolean> {
     return serialised(kMosqueIdsKey, async () => {
-      const prefs = await store();
-      const ids = readListForUpdate(prefs, 'DB.removeMosque', kMosqueIdsKey);
-      if (ids === null) return false;
+      const read = await listForUpdate('DB.removeMosque', kMosqueIdsKey);
+      if (read === null) return false;
+      const { prefs, ids } = read;
       startWriting(prefs.remove(mosqueJsonKey(uuid)), mosqueJsonKey(uuid));
       dropLegacyRecord(prefs, uuid);
       const index = ids.indexOf(uuid);
@@ -126,17 +128,20 @@ export class DB {
   }
 
   /** Stores the given list as the new order; false (and a debug-log line) on a store failure. */
-  static updateMosquesOrder(ids: readonly string[]): Promise<boolean> {
-    return serialised(kMosqueIdsKey, async () => {
+  static async updateMosquesOrder(ids: readonly string[]): Promise<boolean> {
+    const failed = (error: unknown): boolean => {
+      debugLog(`DB.updateMosquesOrder: ${errorText(error)}`);
+      return false;
+    };
+    const [result] = await serialised(kMosqueIdsKey, async (): Promise<[Promise<boolean> | boolean]> => {
       try {
-        const prefs = await store();
-        await prefs.setStringList(kMosqueIdsKey, ids);
-        return true;
+        const write = (await store()).setStringList(kMosqueIdsKey, ids);
+        return [write.then(() => true, failed)];
       } catch (error) {
-        debugLog(`DB.updateMosquesOrder: ${errorText(error)}`);
-        return false;
+        return [failed(error)];
       }
     });
+    return result;
   }
 
   // ---- Settings and flags ----
@@ -302,12 +307,17 @@ async function readListOrEmpty(operation: string, key: string): Promise<string[]
 }
 
 /**
- * The list for a read-modify-write, or null after a store failure (logged): an update must not take a
- * failed read for an empty list and write that back over the stored one.
+ * The store and the list for a read-modify-write, or null after a store failure (logged): an update must
+ * not take a failed read for an empty list and write that back over the stored one. A value of another
+ * kind under the key reaches the caller.
  */
-function readListForUpdate(prefs: Preferences, operation: string, key: string): string[] | null {
+async function listForUpdate(
+  operation: string,
+  key: string,
+): Promise<{ prefs: Preferences; ids: string[] } | null> {
   try {
-    return prefs.getStringList(key) ?? [];
+    const prefs = await store();
+    return { prefs, ids: prefs.getStringList(key) ?? [] };
   } catch (error) {
     if (error instanceof PreferenceTypeError) throw error;
     debugLog(`${operation}: ${errorText(error)}`);
@@ -317,7 +327,7 @@ function readListForUpdate(prefs: Preferences, operation: string, key: string): 
 
 /**
  * Read-modify-write of one text list, in that key's queue. `change` edits the copy and says whether it
- * changed anything worth writing; the list is then written without waiting. Null after a store failure.
+ * changed anything; the list is then written without waiting. Null after a store failure.
  */
 function updateList(
   operation: string,
@@ -325,17 +335,10 @@ function updateList(
   change: (ids: string[]) => boolean,
 ): Promise<boolean | null> {
   return serialised(key, async () => {
-    let prefs: Preferences;
-    try {
-      prefs = await store();
-    } catch (error) {
-      debugLog(`${operation}: ${errorText(error)}`);
-      return null;
-    }
-    const ids = readListForUpdate(prefs, operation, key);
-    if (ids === null) return null;
-    const changed = change(ids);
-    if (changed) startWriting(prefs.setStringList(key, ids), key);
+    const read = await listForUpdate(operation, key);
+    if (read === null) return null;
+    const changed = change(read.ids);
+    if (changed) startWriting(read.prefs.setStringList(key, read.ids), key);
     return changed;
   });
 }
@@ -357,7 +360,11 @@ function removeOnce(ids: string[], id: string): boolean {
 
 const queues = new Map<string, Promise<unknown>>();
 
-/** Runs `task` after every earlier task of the same key has settled, so two updates never interleave. */
+/**
+ * Runs `task` after every earlier task of the same key has settled, so two updates of one key never
+ * interleave. A task ends once the memory copy is changed; waiting for the device is left to the caller
+ * (the store itself keeps the device writes of one key in order).
+ */
 function serialised<T>(key: string, task: () => Promise<T>): Promise<T> {
   const previous = queues.get(key) ?? Promise.resolve();
   const run = previous.then(task, task);
