@@ -202,6 +202,11 @@ describe('search', () => {
     expect(page1[0]?.times).toHaveLength(6);
   });
 
+  it('finds the Paris mosques by the city name, as the search hint suggests', async () => {
+    const hits = await getJson<Hit[]>('/api/2.0/mosque/search?word=Paris&page=1');
+    expect(hits.map((h) => h.name).sort()).toEqual(['Mosquée An-Nour du Parc', 'Mosquée Essalam']);
+  });
+
   it.each(['', '   ', 'zzzz'])('finds nothing for the word %j', async (word) => {
     expect(await getJson<Hit[]>(`/api/2.0/mosque/search?word=${encodeURIComponent(word)}&page=1`)).toEqual(
       [],

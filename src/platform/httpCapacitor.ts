@@ -1,7 +1,7 @@
-import { CapacitorHttp, type HttpResponse as CapacitorHttpResponse } from '@capacitor/core';
+import { Capacitor, CapacitorHttp, type HttpResponse as CapacitorHttpResponse } from '@capacitor/core';
 import { HttpSocketError, TimeoutError } from './errors';
 import { kDefaultHttpTimeoutMs, type Http, type HttpRequest, type HttpResponse } from './http';
-import { withDeadline } from './httpWeb';
+import { WebHttp, withDeadline } from './httpWeb';
 
 type NativeRequest = (options: {
   url: string;
@@ -60,12 +60,21 @@ function lowerCaseHeaders(headers: Record<string, string> | undefined): Record<s
   return result;
 }
 
-/** The bridge hands JSON bodies over already decoded, whatever `responseType` says; give the text back. */
+/**
+ * The bridge decodes a body sent as JSON, whatever `responseType` says: it hands over an object, a
+ * list, a number, a bool, null for the text "null" and "" for an empty body. Give the text back.
+ */
 function bodyText(data: unknown): string {
-  if (data === undefined || data === null) return data === null ? 'null' : '';
+  if (data === undefined) return '';
+  if (data === null) return 'null';
   return typeof data === 'string' ? data : JSON.stringify(data);
 }
 
 export function createCapacitorHttp(): Http {
   return new CapacitorBridgeHttp();
+}
+
+/** The device's HTTP: the native bridge on Android (no CORS needed), `fetch` in a browser. */
+export function createHttp(): Http {
+  return Capacitor.isNativePlatform() ? new CapacitorBridgeHttp() : new WebHttp();
 }
