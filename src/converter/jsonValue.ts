@@ -16,6 +16,9 @@
  *   number 42.0 (it is the number 42) although its text form "42.0" would not read as a whole number.
  * - Integers beyond 2^53 lose precision in JSON.parse and are refused where they come from text.
  * - "Is this already a list of X" is answered by looking at the elements, not at a declared element kind.
+ * - Date-times themselves are kept whole (microseconds, UTC flag); only `DateTime.toDate()` gives an
+ *   instant with millisecond resolution. A local time that falls in a DST gap is written back as sent,
+ *   where a resolved instant would have moved it forward.
  */
 
 export type JsonValue = null | boolean | number | string | JsonValue[] | JsonObject;

@@ -42,9 +42,11 @@ export function favoriteSurahsKey(reciterId: string): string {
  * The preferences facade: static asynchronous operations over the platform preferences store, no state
  * of its own apart from the per-key queues that keep read-modify-write updates of one list apart.
  *
- * Writes change the store's memory copy at once; "stores" below means the operation waits for the value
- * to reach the device and returns whether it did; "starts writing" means it does not wait (a failure of
- * such a write goes to the debug log).
+ * Every key has one kind (text, bool or text list), fixed by the accessor that reads and writes it; a
+ * value of another kind under a key is an error that reaches the caller. Writes change the store's
+ * memory copy at once; "stores" below means the operation waits for the value to reach the device and
+ * returns whether it did; "starts writing" means it does not wait (a failure of such a write goes to
+ * the debug log).
  */
 export class DB {
   // ---- Favourite mosques ----
@@ -261,19 +263,13 @@ export class DB {
 
 // ---- Store access ----
 
-const loads = new WeakMap<Preferences, Promise<void>>();
-
-/** The active store, with its pairs loaded into memory once; a failed load is tried again next time. */
+/**
+ * The active store. Start-up loads its pairs into memory (step 1) before anything reads; loading again
+ * here would replace the memory copy with the device's and could drop writes still on their way.
+ * A failure to reach the store (none installed) rejects, so the list reads can treat it as a store failure.
+ */
 async function store(): Promise<Preferences> {
-  const prefs = platform.preferences;
-  let load = loads.get(prefs);
-  if (load === undefined) {
-    load = prefs.load();
-    loads.set(prefs, load);
-    load.catch(() => loads.delete(prefs));
-  }
-  await load;
-  return prefs;
+  return platform.preferences;
 }
 
 function errorText(error: unknown): string {
