@@ -41,6 +41,35 @@ describe('WebHttp', () => {
     expect(res.headers['access-control-allow-origin']).toBe('*');
   });
 
+  it('hands method, headers and body to fetch and bypasses the browser cache', async () => {
+    const seen: { url: string; init: RequestInit }[] = [];
+    const recording = new WebHttp(async (url, init) => {
+      seen.push({ url, init });
+      return new Response('{}', {
+        status: 201,
+        headers: { 'Last-Modified': 'Tue, 01 Dec 2026 08:00:00 GMT' },
+      });
+    });
+    const res = await recording.request({
+      method: 'POST',
+      url: 'http://127.0.0.1/x',
+      headers: { A: 'b' },
+      body: 'x',
+    });
+    expect(seen[0]).toMatchObject({
+      url: 'http://127.0.0.1/x',
+      init: { method: 'POST', headers: { A: 'b' }, body: 'x', cache: 'no-store' },
+    });
+    expect(res).toEqual({
+      status: 201,
+      headers: {
+        'last-modified': 'Tue, 01 Dec 2026 08:00:00 GMT',
+        'content-type': 'text/plain;charset=UTF-8',
+      },
+      body: '{}',
+    });
+  });
+
   it('answers an error status as a response', async () => {
     await rule({ path: '/boom', status: 500, body: 'broken' });
     const res = await http.request({ method: 'POST', url: `${services.url}/boom`, body: '' });

@@ -73,6 +73,9 @@ export class WebHttp implements Http {
           method: request.method,
           headers: request.headers,
           body: request.body,
+          // As on the native bridge, which has no cache: the app asks conditionally itself, and the
+          // browser's heuristic freshness must not hand it a stale answer.
+          cache: 'no-store',
           signal,
         });
         return { status: response.status, headers: headersOf(response), body: await response.text() };
