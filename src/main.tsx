@@ -4,6 +4,8 @@ import { installPlatform, platform } from './platform';
 import { createDevicePlatform } from './platform/device';
 import { runStartup, startupSteps } from './app/startup';
 import { ZorvaneApp } from './app/ZorvaneApp';
+import { SuperConverter } from './converter/superConverter';
+import { appConverters } from './converter/appConverters';
 import '@fontsource/noto-sans-arabic/400.css';
 import '@fontsource/noto-sans-arabic/700.css';
 import '@fontsource/noto-sans-bengali/400.css';
@@ -16,7 +18,7 @@ export async function main(): Promise<void> {
   await runStartup(
     startupSteps({
       bindToolkit: () => platform.preferences.load(),
-      registerConverters: () => {},
+      registerConverters: () => SuperConverter.registerConverters(appConverters()),
       openStoreAndLocator: async () => {},
       initHive: async () => {},
       mountApp: () => {

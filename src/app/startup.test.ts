@@ -2,6 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { fakePlatform } from '../test/setup';
 import { runStartup, startupSteps, type StartupEnvironment } from './startup';
 import { _firebaseMessagingBackgroundHandler } from './backgroundPush';
+import { SuperConverter } from '../converter/superConverter';
+import { appConverters } from '../converter/appConverters';
+import { revelationPlaceType } from '../modules/quran/models/revelationPlace';
 
 function recordingEnvironment(log: string[], failAt?: string): StartupEnvironment {
   const step = (name: string) => async () => {
@@ -65,6 +68,17 @@ describe('start-up', () => {
     expect(p.backgroundAudio.options).toBeNull();
     expect(p.crash.calls).toEqual([]);
     expect(p.orientation.locked).toBe(false);
+  });
+
+  it('registers the Quran record converters before anything else starts', async () => {
+    const env = recordingEnvironment([]);
+    let convertedDuringMount: unknown = null;
+    env.registerConverters = () => SuperConverter.registerConverters(appConverters());
+    env.mountApp = () => {
+      convertedDuringMount = SuperConverter.convert(revelationPlaceType, 'MADINAH');
+    };
+    await runStartup(startupSteps(env));
+    expect(convertedDuringMount).toBe('MADINAH');
   });
 
   it('the background push handler leaves the read flag false whatever it held', async () => {

@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '../../app/changeNotifier';
-import { platform } from '../../platform';
+import { DB } from '../core/db/db';
 
 /** What the scheduler needs of the favourites store. */
 export interface FavoriteMosquesSource {
@@ -40,7 +40,7 @@ export class Notifications extends ChangeNotifier {
   }
 
   async fetchForceNotificationSetting(): Promise<boolean> {
-    this.forceNotification = platform.preferences.getBool('FORCE_NOTIFICATION_SETTINGS') ?? false;
+    this.forceNotification = await DB.getForceNotificationSetting();
     return this.forceNotification;
   }
 

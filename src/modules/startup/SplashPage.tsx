@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { ZorvaneApp } from '../../app/ZorvaneApp';
 import { navigatorKey } from '../../app/navigator';
-import { platform } from '../../platform';
+import { DB } from '../core/db/db';
 import { MyHomePage } from '../common/features/home/MyHomePage';
 import { ZorvaneLogo } from './ZorvaneLogo';
 import styles from './SplashPage.module.css';
@@ -11,10 +11,10 @@ export const kSplashMinimumMs = 400;
 
 /** Applies the stored interface language; an empty value becomes "en", which is then stored. */
 export async function applyStoredLanguage(): Promise<string> {
-  let language = platform.preferences.getString('ZORVANE_LANGUAGE') ?? '';
+  let language = await DB.getLanguage();
   if (language === '') {
     language = 'en';
-    await platform.preferences.setString('ZORVANE_LANGUAGE', language);
+    await DB.setLanguage(language);
   }
   ZorvaneApp.of()?.setLocale(language);
   return language;
