@@ -4,7 +4,14 @@ import { AppLocalizationsProvider } from '../../../../gen_l10n/AppLocalizationsP
 import { setAppLocale } from '../helpers/appLocale';
 import { easeInOut } from './easing';
 import { TwoChoicesSwitch } from './TwoChoicesSwitch';
-import { knobStart, slideValue, switchOffsets, twoChoicesGeometry } from './twoChoicesGeometry';
+import {
+  fittedFontSize,
+  knobStart,
+  labelSlotWidth,
+  slideValue,
+  switchOffsets,
+  twoChoicesGeometry,
+} from './twoChoicesGeometry';
 
 afterEach(() => {
   cleanup();
@@ -48,6 +55,7 @@ describe('TwoChoicesSwitch geometry', () => {
     expect(parseFloat(knob.style.width)).toBeCloseTo(52.63, 2);
     expect(knob.style.insetInlineStart).toBe(start);
     expect(button.getAttribute('aria-checked')).toBe(String(index === 1));
+    expect(screen.getByText('12H').style.fontSize).toBe('14px');
   });
 
   it('eases the knob in and out over 300 ms', () => {
@@ -115,5 +123,21 @@ describe('TwoChoicesSwitch direction', () => {
     setAppLocale('ar');
     renderSwitch();
     expect(screen.getByRole('switch').getAttribute('dir')).toBe('rtl');
+  });
+});
+
+describe('TwoChoicesSwitch labels', () => {
+  it.each([
+    [15, 30, 45, 15],
+    [15, 45, 45, 15],
+    [15, 90, 45, 7.5],
+    [10, 0, 45, 10],
+  ])('a label of size %f and width %f in a slot of %f is drawn at %f', (size, width, slot, fitted) => {
+    expect(fittedFontSize(size, width, slot)).toBe(fitted);
+  });
+
+  it('gives each label half of the row, which is 0.9 of the width, less a gap', () => {
+    expect(labelSlotWidth(twoChoicesGeometry(50, 40))).toBe(41);
+    expect(labelSlotWidth(twoChoicesGeometry(2, 10))).toBe(0);
   });
 });

@@ -1,7 +1,9 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useIsRtlLanguage } from '../helpers/language';
 import {
+  fittedFontSize,
   knobStart,
+  labelSlotWidth,
   slideDone,
   slideValue,
   switchOffsets,
@@ -46,6 +48,18 @@ export function TwoChoicesSwitch({
   }));
   const [, setTick] = useState(0);
   const rtl = useIsRtlLanguage();
+  // Long labels (Arabic "12 ساعة" in a 100-wide switch) shrink to fit their half rather than spill
+  // out. The size is set on the elements here, after measuring them at the asked size.
+  const firstRef = useRef<HTMLSpanElement>(null);
+  const secondRef = useRef<HTMLSpanElement>(null);
+  useLayoutEffect(() => {
+    const slot = labelSlotWidth(geometry);
+    for (const el of [firstRef.current, secondRef.current]) {
+      if (el === null) continue;
+      el.style.fontSize = `${fontSize}px`;
+      el.style.fontSize = `${fittedFontSize(fontSize, el.scrollWidth, slot)}px`;
+    }
+  }, [firstLabel, secondLabel, fontSize, geometry]);
 
   useEffect(() => {
     if (slideDone(slide, now())) return;
@@ -97,10 +111,10 @@ export function TwoChoicesSwitch({
         />
       </span>
       <span className={styles.labels} style={{ width: g.labelsWidth }} aria-hidden>
-        <span className={styles.label} style={{ fontSize }}>
+        <span ref={firstRef} className={styles.label}>
           {firstLabel}
         </span>
-        <span className={styles.label} style={{ fontSize }}>
+        <span ref={secondRef} className={styles.label}>
           {secondLabel}
         </span>
       </span>

@@ -57,3 +57,14 @@ export function slideValue(slide: Slide, now: number): number {
 export function slideDone(slide: Slide, now: number): boolean {
   return now - slide.startedAt >= switchSlideMs;
 }
+
+/** Room for one label: half of the labels' row, less a small gap from the other label. */
+export function labelSlotWidth(geometry: TwoChoicesGeometry): number {
+  return Math.max(0, geometry.labelsWidth / 2 - 4);
+}
+
+/** The label size, scaled down (never up) so that a text `textWidth` wide at `fontSize` fits `slot`. */
+export function fittedFontSize(fontSize: number, textWidth: number, slot: number): number {
+  if (textWidth <= slot || textWidth <= 0) return fontSize;
+  return fontSize * (slot / textWidth);
+}
