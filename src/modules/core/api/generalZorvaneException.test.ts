@@ -4,7 +4,14 @@ import { GeneralZorvaneException } from './generalZorvaneException';
 
 describe('GeneralZorvaneException', () => {
   it.each([
-    ['pairs', [['statusCode', 500], ['body', ''], ['url', 'http://h/a?b=c']] as const],
+    [
+      'pairs',
+      [
+        ['statusCode', 500],
+        ['body', ''],
+        ['url', 'http://h/a?b=c'],
+      ] as const,
+    ],
     ['an object', { statusCode: 500, body: '', url: 'http://h/a?b=c' }],
   ])('keeps the details of %s in order and writes them as the map text', (_name, details) => {
     const error = new GeneralZorvaneException(details);
