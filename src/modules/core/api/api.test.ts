@@ -4,6 +4,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { createServer } from 'node:net';
 import { config } from '../../../config';
 import { HttpSocketError, TimeoutError } from '../../../platform/errors';
+import { RequestCancelledError } from '../../../platform/http';
 import { DetailedMosque } from '../../common/models/detailedMosque';
 import { MosqueUpdatedActions } from '../../common/models/mosqueUpdated';
 import { DebuggingMenu } from '../../settings/debugging/debuggingMenu';
@@ -170,6 +171,14 @@ describe('API.getMosqueById', () => {
       url: string;
     }[];
     expect(log.some((e) => e.url === '/api/3.0/mosque/..%2Fx%2Fy%3Fz%23w/info')).toBe(true);
+  });
+
+  it('stops when the caller cancels', async () => {
+    await harness.rule({ path: '/api/', delayMs: 3000 });
+    const controller = new AbortController();
+    const call = API.getMosqueById(paris, { signal: controller.signal });
+    setTimeout(() => controller.abort(), 50);
+    await expect(call).rejects.toBeInstanceOf(RequestCancelledError);
   });
 
   it('cancels the other requests when one fails to connect', async () => {
