@@ -1,0 +1,20 @@
+/** Calculated prayer times (Parts 4.102 to 4.104): settings, their store, the generator and the virtual mosque. */
+export * from './models';
+export * from './repository/calculatedStorage';
+export { CalculationParameters } from './prayer_times_generator/calculationParameters';
+export { NoPrayerTimesError, isNoPrayerTimesError } from './prayer_times_generator/noPrayerTimesError';
+export { Prayers } from './prayer_times_generator/prayers';
+export {
+  PrayerTimesGenerator,
+  PrayerTimesParametersAdapter,
+  PrayerTimesResultsAdapter,
+} from './prayer_times_generator/prayerTimesGenerator';
+export { formatHm } from './prayer_times_generator/timeFormatter';
+export { CalculatedPrayerTimesProvider, type PositionLike } from './providers/calculatedPrayerTimesProvider';
+export {
+  VIRTUAL_MOSQUE_IMAGE_URL,
+  VIRTUAL_MOSQUE_UUID,
+  VirtualMosqueProvider,
+  type MonthCalendar,
+  type VirtualMosqueJson,
+} from './providers/virtualMosqueProvider';
