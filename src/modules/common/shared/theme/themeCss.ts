@@ -117,7 +117,8 @@ export function themeVariables(theme: ThemeData): Record<string, string> {
   vars['--dialog-title-size'] = spCss(theme.components.dialog.titleSizeSp);
   vars['--dialog-content-size'] = spCss(theme.components.dialog.contentSizeSp);
   // Arabic-script and Bengali letters fall through to the fonts the root bundles for them.
-  vars['--font-family'] = `'${appFontFamily}', 'Noto Sans Arabic', 'Noto Sans Bengali', system-ui, sans-serif`;
+  vars['--font-family'] =
+    `'${appFontFamily}', 'Noto Sans Arabic', 'Noto Sans Bengali', system-ui, sans-serif`;
   return vars;
 }
 

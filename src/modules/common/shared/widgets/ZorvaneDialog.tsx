@@ -36,10 +36,13 @@ export function ZorvaneDialog({
 }: ZorvaneDialogProps): ReactNode {
   const titleId = useId();
   const contentId = useId();
-  const mainRef = useRef<HTMLButtonElement>(null);
-  useEffect(() => mainRef.current?.focus(), []);
+  // Focus moves into the dialog, so keyboard and screen-reader users start there.
+  const dialogRef = useRef<HTMLDivElement>(null);
+  useEffect(() => dialogRef.current?.focus(), []);
   return (
     <div
+      ref={dialogRef}
+      tabIndex={-1}
       className={styles.dialog}
       role="alertdialog"
       aria-labelledby={titleId}
@@ -79,7 +82,6 @@ export function ZorvaneDialog({
             </button>
           )}
           <button
-            ref={mainRef}
             type="button"
             className={`${styles.button} ${styles.main}`}
             onClick={onMainPressed ?? closeTopRoute}

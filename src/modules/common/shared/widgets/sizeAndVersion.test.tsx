@@ -1,8 +1,9 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ProviderList, ProviderScope, provider } from '../../../../app/providers';
 import { fakePlatform } from '../../../../test/setup';
 import { DebuggingMenu } from '../../../settings/debugging/debuggingMenu';
+import { MeasureSize } from './MeasureSize';
 import { SizeReporter, type Size } from './sizeReporter';
 import { getVersion, VersionWidget } from './VersionWidget';
 
@@ -44,6 +45,32 @@ describe('SizeReporter', () => {
       { width: 100, height: 80 },
     ]);
     expect(r.lastSize).toEqual({ width: 100, height: 80 });
+  });
+});
+
+describe('MeasureSize', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('reports its child once after the first layout, to the action it was made with', async () => {
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 120, 60));
+    const first = vi.fn();
+    const later = vi.fn();
+    const { rerender } = render(
+      <MeasureSize onChange={first}>
+        <p>child</p>
+      </MeasureSize>,
+    );
+    await waitFor(() => expect(first).toHaveBeenCalledTimes(1));
+    expect(first).toHaveBeenCalledWith({ width: 120, height: 60 });
+    rerender(
+      <MeasureSize onChange={later}>
+        <p>child</p>
+      </MeasureSize>,
+    );
+    await new Promise((r) => setTimeout(r, 50));
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(later).not.toHaveBeenCalled();
+    expect(screen.getByText('child')).toBeTruthy();
   });
 });
 

@@ -91,7 +91,7 @@ describe('ZorvaneDialog', () => {
       void showZorvaneDialog({ icon: starRateOutlined, title: 'T', content: 'C', mainLabel: 'OK' });
     });
     expect(screen.getAllByRole('button')).toHaveLength(1);
-    expect(screen.getByRole('alertdialog', { name: 'T' })).toBeTruthy();
+    expect(document.activeElement).toBe(screen.getByRole('alertdialog', { name: 'T' }));
     act(() => fireEvent.click(screen.getByRole('button', { name: 'OK' })));
     expect(navigator.routes).toHaveLength(1);
     expect(screen.queryByRole('alertdialog')).toBeNull();
