@@ -1,6 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, shot } from './fixtures';
 
+/**
+ * Opens the preview at its debug address, then applies the options (`lang=ar`, `theme=dark`)
+ * by a change of the address, as the page follows it without a reload.
+ */
+async function openPreview(page: Page, options = ''): Promise<void> {
+  await page.goto('/#/debug/theme');
+  if (options !== '') await page.evaluate((o) => (window.location.hash = `#/debug/theme?${o}`), options);
+}
+
 /** The preview's samples box: the element painted with the theme's background. */
 function samples(page: Page): Locator {
   return page.getByText('17:35', { exact: true }).locator('xpath=../..');
@@ -13,7 +22,7 @@ async function css(locator: Locator, property: string): Promise<string> {
 test.describe('theme preview', () => {
   test('light mode shows the light samples with sizes in sp', async ({ page }) => {
     await page.emulateMedia({ colorScheme: 'light' });
-    await page.goto('/#/debug/theme');
+    await openPreview(page);
     for (const text of [
       '17:35',
       '15',
@@ -42,7 +51,7 @@ test.describe('theme preview', () => {
 
   test('dark mode shows the dark samples', async ({ page }) => {
     await page.emulateMedia({ colorScheme: 'dark' });
-    await page.goto('/#/debug/theme');
+    await openPreview(page);
     await expect(page.getByText('16:50', { exact: true })).toBeVisible();
     expect(await css(samples(page), 'background-color')).toBe('rgb(18, 17, 23)');
     expect(await css(page.getByText('16:50', { exact: true }), 'color')).toBe('rgb(241, 241, 241)');
@@ -53,14 +62,14 @@ test.describe('theme preview', () => {
 
   test('the asked theme wins over the device setting', async ({ page }) => {
     await page.emulateMedia({ colorScheme: 'light' });
-    await page.goto('/#/debug/theme?theme=dark');
+    await openPreview(page, 'theme=dark');
     await expect(page.getByText('16:50', { exact: true })).toBeVisible();
     expect(await css(samples(page), 'background-color')).toBe('rgb(18, 17, 23)');
   });
 
   test('a change of the device setting moves the colours over 200 ms', async ({ page }) => {
     await page.emulateMedia({ colorScheme: 'light' });
-    await page.goto('/#/debug/theme');
+    await openPreview(page);
     await expect(page.getByText('16:50', { exact: true })).toBeVisible();
     const root = page.locator('html');
     expect(await css(root, '--color-background')).toBe('rgb(255, 255, 255)');
@@ -79,7 +88,7 @@ test.describe('two-label switch', () => {
   }
 
   test('left to right: choice 0 at the left, a tap slides to the right', async ({ page }) => {
-    await page.goto('/#/debug/theme');
+    await openPreview(page);
     const { toggle, box, knob } = await knobAndSwitch(page);
     expect(box.width).toBeCloseTo(100, 0);
     expect(knob.x - box.x).toBeCloseTo(2, 0);
@@ -90,7 +99,7 @@ test.describe('two-label switch', () => {
   });
 
   test('right to left (Arabic): choice 0 at the right', async ({ page }) => {
-    await page.goto('/#/debug/theme?lang=ar');
+    await openPreview(page, 'lang=ar');
     const { toggle, box, knob } = await knobAndSwitch(page);
     expect(box.x + box.width - (knob.x + knob.width)).toBeCloseTo(2, 0);
     // The first label is read first, from the right.
