@@ -158,4 +158,16 @@ describe('style sheet', () => {
     );
     expect(css).toMatch(/transition: [^;]*--color-background 200ms linear/);
   });
+
+  it('colours native check boxes and radios with the selected colour', () => {
+    expect(css).toContain("input[type='checkbox'] { accent-color: var(--checkbox-selected); }");
+    expect(css).toContain("input[type='radio'] { accent-color: var(--radio-selected); }");
+  });
+
+  it('gives one class per text style', () => {
+    expect(css).toContain(
+      '.zv-text-display-large { font-family: var(--font-family); font-size: var(--text-display-large-size); ' +
+        'font-weight: var(--text-display-large-weight); color: var(--text-display-large-color); }',
+    );
+  });
 });

@@ -159,6 +159,9 @@ export function themeStyleSheet(width = 360): string {
     block(':root', { ...themeVariables(light), 'color-scheme': 'light dark', transition }),
     `@media (prefers-color-scheme: dark) {\n${block(':root', themeVariables(dark))}\n}`,
     textClasses,
+    // Native check boxes and radios take the theme's selected colour.
+    "input[type='checkbox'] { accent-color: var(--checkbox-selected); }",
+    "input[type='radio'] { accent-color: var(--radio-selected); }",
   ].join('\n');
 }
 
