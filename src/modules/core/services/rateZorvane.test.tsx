@@ -176,6 +176,13 @@ describe('openStorePage', () => {
     expect(fakePlatform().launcher.storePages).toEqual([config.appId]);
   });
 
+  it('fails with a clear message when nothing can open the store page', async () => {
+    fakePlatform().launcher.launchable = false;
+    await expect(openStorePage()).rejects.toThrow('Could not open the store page.');
+    expect(fakePlatform().launcher.storePages).toEqual([]);
+    expect(debugLogLines().at(-1)).toMatch(/openStorePage failed/);
+  });
+
   it('logs a failure and passes it on', async () => {
     fakePlatform().launcher.openStorePage = () => Promise.reject(new Error('no browser'));
     await expect(openStorePage()).rejects.toThrow('no browser');
