@@ -6,6 +6,7 @@ import { runStartup, startupSteps } from './app/startup';
 import { ZorvaneApp } from './app/ZorvaneApp';
 import { SuperConverter } from './converter/superConverter';
 import { appConverters } from './converter/appConverters';
+import { ThemeDebugRoute, isThemeDebugHash } from './modules/common/shared/theme/ThemeDebugRoute';
 import '@fontsource/noto-sans-arabic/400.css';
 import '@fontsource/noto-sans-arabic/700.css';
 import '@fontsource/noto-sans-bengali/400.css';
@@ -26,7 +27,7 @@ export async function main(): Promise<void> {
         if (container === null) throw new Error('missing #root element');
         createRoot(container).render(
           <StrictMode>
-            <ZorvaneApp />
+            {isThemeDebugHash(window.location.hash) ? <ThemeDebugRoute /> : <ZorvaneApp />}
           </StrictMode>,
         );
       },

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import { AppLocalizationsProvider } from '../gen_l10n/AppLocalizationsProvider';
 import { textDirectionOf } from '../gen_l10n/app_localizations';
 import { supportedLocaleCodes } from './languageFlags';
@@ -26,9 +26,8 @@ export function ZorvaneApp({ home, providers }: { home?: ReactNode; providers?: 
     () => ({ locale, setLocale: (next) => setLocaleState(languageOnly(next)) }),
     [locale],
   );
-  // Known from the first render on, so the first screen's start-up work can reach it.
-  mountedState = state;
-  useEffect(() => {
+  // A layout effect runs before any screen's own effects, so the first screen's start-up reaches it.
+  useLayoutEffect(() => {
     mountedState = state;
     return () => {
       if (mountedState === state) mountedState = null;

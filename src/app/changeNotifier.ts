@@ -27,7 +27,8 @@ export class ChangeNotifier {
   notifyListeners(): void {
     if (this.disposed) return;
     this.version++;
-    for (const listener of [...this.listeners]) listener();
+    // A copy: a listener may remove itself or add another while being called.
+    for (const listener of Array.from(this.listeners)) listener();
   }
 
   dispose(): void {

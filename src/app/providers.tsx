@@ -91,7 +91,7 @@ export class ProviderScope {
       slot.value = next;
       if (previous instanceof ChangeNotifier) previous.dispose();
       this.generation++;
-      for (const l of [...this.replaceListeners]) l();
+      for (const l of Array.from(this.replaceListeners)) l();
     }
     return next;
   }

@@ -11,28 +11,14 @@ import { createAppLifecycle } from './appInfo';
 import { createHostChannel } from './hostChannel';
 import { systemClock } from './clock';
 import { createWebLauncher } from './launcher';
-import type { Http } from './http';
-
-const fetchHttp: Http = {
-  async request(request) {
-    const response = await fetch(request.url, {
-      method: request.method,
-      ...(request.headers ? { headers: request.headers } : {}),
-      ...(request.body === undefined ? {} : { body: request.body }),
-      ...(request.signal ? { signal: request.signal } : {}),
-    });
-    const headers: Record<string, string> = {};
-    response.headers.forEach((value, key) => (headers[key] = value));
-    return { status: response.status, headers, body: await response.text() };
-  },
-};
+import { createHttp } from './httpCapacitor';
 
 /** The services of the device the app runs on (Android through Capacitor, or a browser). */
 export function createDevicePlatform(): Platform {
   return {
     preferences: new CapacitorPreferences(),
     files: new MemoryFiles(),
-    http: fetchHttp,
+    http: createHttp(),
     push: createWebPush(),
     analytics: createWebAnalytics(),
     crash: createWebCrashReporter(),
