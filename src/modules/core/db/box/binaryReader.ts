@@ -1,7 +1,7 @@
 import { boxErrors } from './errors';
 import { BIG_INTEGER, type AdapterRegistry } from './typeAdapters';
 import { T } from './typeBytes';
-import { readUtf8 } from './utf8';
+import { readUtf8, checkUtf8 } from './utf8';
 import { BoxLinks, type BoxKey } from './values';
 
 /** Decodes values from a byte range, little-endian; reading past the end of the range fails. */
@@ -157,5 +157,64 @@ export class BinaryReader {
         return adapter.read(this);
       }
     }
+  }
+
+  /**
+   * Checks that a value of this type decodes, without building it (the common kinds); records,
+   * big integers and date-times are decoded and dropped.
+   */
+  skipValueOfType(type: number): void {
+    switch (type) {
+      case T.null:
+        return;
+      case T.int:
+      case T.double:
+        this.need(8);
+        this.pos += 8;
+        return;
+      case T.bool:
+        this.need(1);
+        this.pos += 1;
+        return;
+      case T.string:
+        return this.skipString(this.readUint32());
+      case T.byteList:
+      case T.boolList: {
+        const n = this.readUint32();
+        this.need(n);
+        this.pos += n;
+        return;
+      }
+      case T.intList:
+      case T.doubleList: {
+        const n = this.readUint32();
+        this.need(n * 8);
+        this.pos += n * 8;
+        return;
+      }
+      case T.stringList: {
+        const n = this.readUint32();
+        for (let i = 0; i < n; i++) this.skipString(this.readUint32());
+        return;
+      }
+      case T.list: {
+        const n = this.readUint32();
+        for (let i = 0; i < n; i++) this.skipValueOfType(this.readByte());
+        return;
+      }
+      case T.map: {
+        const n = this.readUint32();
+        for (let i = 0; i < 2 * n; i++) this.skipValueOfType(this.readByte());
+        return;
+      }
+      default:
+        this.readValueOfType(type);
+    }
+  }
+
+  private skipString(byteCount: number): void {
+    this.need(byteCount);
+    checkUtf8(this.buffer, this.pos, this.pos + byteCount);
+    this.pos += byteCount;
   }
 }

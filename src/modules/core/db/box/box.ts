@@ -2,9 +2,9 @@ import type { FileHandle, FileLock, Files } from '../../../../platform/files';
 import { debugLog } from '../../../../platform/log';
 import { BinaryWriter } from './binaryWriter';
 import type { BoxFilePaths } from './boxFiles';
-import { DELETED, Entry, FAILED, PENDING, WRITTEN } from './entry';
+import { DELETED, Entry, FAILED, PENDING, WRITTEN, type Slot } from './entry';
 import { boxErrors } from './errors';
-import { decodeFrameValue } from './frames';
+import { decodeFrameValue, frameLength, frameValueType } from './frames';
 import { checkKey, compareKeys } from './keys';
 import type { AdapterRegistry } from './typeAdapters';
 import { T } from './typeBytes';
@@ -50,7 +50,9 @@ export class Box {
   private readonly registry: AdapterRegistry;
   private readonly onClosed: (box: Box) => void;
 
-  private readonly entries: Map<BoxKey, Entry>;
+  private readonly entries: Map<BoxKey, Slot>;
+  /** The data file as read at open; slots that are offsets point into it. */
+  private readonly loaded: Uint8Array;
   /** The latest state of each key whose frame is not yet written. */
   private readonly pending = new Map<BoxKey, Entry>();
   private sortedKeys: BoxKey[] | null = null;
@@ -66,7 +68,8 @@ export class Box {
     context: BoxContext,
     private handle: FileHandle,
     private readonly lock: FileLock,
-    entries: Map<BoxKey, Entry>,
+    loaded: Uint8Array,
+    entries: Map<BoxKey, Slot>,
     deleted: number,
     writePosition: number,
   ) {
@@ -76,6 +79,7 @@ export class Box {
     this.paths = context.paths;
     this.registry = context.registry;
     this.onClosed = context.onClosed;
+    this.loaded = loaded;
     this.entries = entries;
     this.deleted = deleted;
     this.writePosition = writePosition;
@@ -115,12 +119,32 @@ export class Box {
   /** The key's value; `defaultValue` (null when not given) when the box does not hold the key. */
   get(key: BoxKey, defaultValue: unknown = null): unknown {
     this.checkOpen();
-    const entry = this.entries.get(key);
-    if (entry === undefined) return defaultValue;
+    const slot = this.entries.get(key);
+    if (slot === undefined) return defaultValue;
+    const entry = typeof slot === 'number' ? this.entryAt(key, slot) : slot;
     if (this.kind !== undefined && !KIND_TYPES[this.kind].has(entry.type)) {
       throw boxErrors.wrongKind(this.name, this.kind, `of type ${entry.type}`);
     }
+    if (entry.source !== null) {
+      entry.value = decodeFrameValue(entry.source, entry.sourceOffset, entry.length, this.registry).value;
+      entry.source = null;
+    }
     return entry.value;
+  }
+
+  /** Turns the slot of a frame read at open into an entry whose value is decoded on first read. */
+  private entryAt(key: BoxKey, offset: number): Entry {
+    const length = frameLength(this.loaded, offset);
+    const entry = new Entry(undefined, frameValueType(this.loaded, offset, length), offset, length);
+    entry.source = this.loaded;
+    entry.sourceOffset = offset;
+    this.entries.set(key, entry);
+    return entry;
+  }
+
+  private entryOf(key: BoxKey): Entry | undefined {
+    const slot = this.entries.get(key);
+    return typeof slot === 'number' ? this.entryAt(key, slot) : slot;
   }
 
   put(key: BoxKey, value: unknown): Promise<void> {
@@ -162,9 +186,9 @@ export class Box {
         this.tailDirty = false;
       } catch (error) {
         // Put back what the file still holds, unless a later call has set the key since.
-        for (const [key, entry] of before) {
-          if (!this.entries.has(key) && !this.pending.has(key) && entry.status === WRITTEN) {
-            this.entries.set(key, entry);
+        for (const [key, slot] of before) {
+          if (!this.entries.has(key) && !this.pending.has(key) && (typeof slot === 'number' || slot.status === WRITTEN)) {
+            this.entries.set(key, slot);
           }
         }
         this.deleted += deletedBefore;
@@ -260,7 +284,7 @@ export class Box {
         const { value, type } = decodeFrameValue(bytes, f.offset, f.length, this.registry);
         const entry = new Entry(value, type, -1, f.length);
         entry.status = PENDING;
-        entry.prev = this.pending.get(f.key) ?? this.entries.get(f.key);
+        entry.prev = this.pending.get(f.key) ?? this.entryOf(f.key);
         if (this.entries.has(f.key)) {
           entry.replaced = true;
           this.deleted++;
@@ -345,8 +369,10 @@ export class Box {
   /** The frames to keep: each key's latest state that is in the file, in file order. */
   private liveFrames(): Entry[] {
     const live: Entry[] = [];
-    for (const [key, entry] of this.entries) {
-      if (!this.pending.has(key) && entry.offset >= 0) live.push(entry);
+    for (const [key, slot] of this.entries) {
+      if (this.pending.has(key)) continue;
+      const entry = typeof slot === 'number' ? this.entryAt(key, slot) : slot;
+      if (entry.offset >= 0) live.push(entry);
     }
     for (const latest of this.pending.values()) {
       let state: Entry | undefined = latest;

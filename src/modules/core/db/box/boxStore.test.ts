@@ -183,10 +183,12 @@ describe('recovery of a damaged tail', () => {
     expect(files.data.get(DATA)).toEqual(bytes);
   });
 
-  it.each<[string, Uint8Array, string]>([
+  it.each<[string, Uint8Array, string | RegExp]>([
     ['an unknown type byte', withChecksum('0d00000001016b0d'), 'Cannot read, unknown typeId: 13.'],
     ['a key type other than 0 or 1', withChecksum('0c000000020000000000'), 'Unsupported key type.'],
     ['a payload past the frame end', withChecksum('0e000000010161020000'), 'Not enough bytes available.'],
+    ['a text past the frame end', withChecksum('0e00000001016104ff000000'), 'Not enough bytes available.'],
+    ['malformed UTF-8 in a nested text', withChecksum('0e000000010161 0a01000000 0402000000c328'.replace(/ /g, '')), /./],
   ])('fails the open on a frame that passes its checksum but holds %s', async (_name, bytes, message) => {
     files.data.set(DATA, bytes);
     await expect(store.openBox('test')).rejects.toThrow(message);
@@ -421,6 +423,21 @@ describe('compaction', () => {
     await box.put('other', 1);
     expect(box.deletedCount).toBe(0);
     expect(files.data.get(DATA)).toEqual(frames(['k', 99], ['other', 1]));
+  });
+
+  it('keeps the values of frames read at open and not looked at before the compaction', async () => {
+    const superseded = Array.from({ length: 80 }, (_, i) => ['k', i] as [string, unknown]);
+    files.data.set(DATA, frames(['text', 'é ok'], ['list', [1, 'a']], ...superseded, [7, 1.5]));
+    const box = await store.openBox('test');
+    await box.put('new', true);
+    expect(box.deletedCount).toBe(0);
+    expect([box.get('text'), box.get('list'), box.get('k'), box.get(7), box.get('new')]).toEqual([
+      'é ok',
+      [1, 'a'],
+      79,
+      1.5,
+      true,
+    ]);
   });
 
   it('keeps exactly the live frames in file order and leaves no output behind', async () => {

@@ -11,12 +11,15 @@ export class Entry {
   status = WRITTEN;
   /** The state it replaced, kept while its write is pending so a failure can restore it. */
   prev: Entry | undefined = undefined;
+  /** While set, the value is still undecoded: the frame starts at `sourceOffset` of these bytes. */
+  source: Uint8Array | null = null;
+  sourceOffset = 0;
   /** Whether installing it added one to the box's deleted count. */
   replaced = false;
 
   constructor(
-    /** The value, as reading the frame gives it. */
-    readonly value: unknown,
+    /** The value, as reading the frame gives it (undefined while `source` is set). */
+    public value: unknown,
     /** The value's type byte, or DELETED. */
     readonly type: number,
     /** Offset of the frame in the data file; -1 until written. */
@@ -25,3 +28,9 @@ export class Entry {
     readonly length: number,
   ) {}
 }
+
+/**
+ * A key's slot in memory: an entry, or (for a frame read at open and not looked at since) the
+ * frame's offset, both in the file and in the bytes read at open.
+ */
+export type Slot = Entry | number;

@@ -1,6 +1,6 @@
 import CRC32 from 'crc-32';
 import { BinaryReader } from './binaryReader';
-import { DELETED, Entry } from './entry';
+import { DELETED, type Slot } from './entry';
 import type { AdapterRegistry } from './typeAdapters';
 import type { BoxKey } from './values';
 
@@ -12,11 +12,12 @@ export interface ScanResult {
 }
 
 /**
- * Reads the frames of a data file into `entries`. Stops at the first frame that is cut short, has
- * an impossible length or a wrong checksum; a frame that passes its checksum but cannot be decoded
- * throws the decoder's error.
+ * Reads the frames of a data file into `entries`, each key's slot being its latest frame's offset.
+ * Values are checked to decode but are decoded only when first read. Stops at the first frame that
+ * is cut short, has an impossible length or a wrong checksum; a frame that passes its checksum but
+ * cannot be decoded throws the decoder's error.
  */
-export function scanFrames(bytes: Uint8Array, registry: AdapterRegistry, entries: Map<BoxKey, Entry>): ScanResult {
+export function scanFrames(bytes: Uint8Array, registry: AdapterRegistry, entries: Map<BoxKey, Slot>): ScanResult {
   const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
   const reader = new BinaryReader(bytes, registry);
   const total = bytes.length;
@@ -32,24 +33,20 @@ export function scanFrames(bytes: Uint8Array, registry: AdapterRegistry, entries
 
     reader.reset(offset + 4, bodyEnd);
     const key = reader.readKey();
-    const had = entries.has(key);
     if (reader.pos === bodyEnd) {
-      if (had) {
-        entries.delete(key);
-        deleted++;
-      }
+      if (entries.delete(key)) deleted++;
     } else {
-      const type = reader.readByte();
-      const value = reader.readValueOfType(type);
-      entries.set(key, new Entry(value, type, offset, length));
-      if (had) deleted++;
+      reader.skipValueOfType(reader.readByte());
+      const size = entries.size;
+      entries.set(key, offset);
+      if (entries.size === size) deleted++;
     }
     offset += length;
   }
   return { end: offset, deleted };
 }
 
-/** Decodes the value of one frame that this process has just encoded. */
+/** Decodes the value of one intact frame. */
 export function decodeFrameValue(
   bytes: Uint8Array,
   offset: number,
@@ -61,4 +58,15 @@ export function decodeFrameValue(
   if (reader.pos === offset + length - 4) return { value: undefined, type: DELETED };
   const type = reader.readByte();
   return { value: reader.readValueOfType(type), type };
+}
+
+/** The value type byte of an intact frame, or DELETED for a delete frame. */
+export function frameValueType(bytes: Uint8Array, offset: number, length: number): number {
+  const keyKind = bytes[offset + 4];
+  const at = offset + 4 + (keyKind === 0 ? 5 : 2 + (bytes[offset + 5] as number));
+  return at === offset + length - 4 ? DELETED : (bytes[at] as number);
+}
+
+export function frameLength(bytes: Uint8Array, offset: number): number {
+  return ((bytes[offset] as number) | ((bytes[offset + 1] as number) << 8) | ((bytes[offset + 2] as number) << 16) | ((bytes[offset + 3] as number) << 24)) >>> 0;
 }

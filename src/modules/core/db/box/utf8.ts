@@ -39,22 +39,36 @@ export function encodeUtf8(text: string): Uint8Array {
   return encoder.encode(text);
 }
 
+const looseDecoder = new TextDecoder('utf-8');
+/** Reused arrays of char codes, one per text length up to 64. */
+const codeArrays: number[][] = Array.from({ length: 65 }, (_, n) => new Array<number>(n).fill(0));
+
 /** Decodes bytes [start, end); malformed UTF-8 throws. */
 export function readUtf8(source: Uint8Array, start: number, end: number): string {
   const n = end - start;
-  if (n < 32) {
-    let ascii = true;
-    for (let i = start; i < end; i++) {
-      if ((source[i] as number) >= 0x80) {
-        ascii = false;
-        break;
-      }
+  if (n <= 64) {
+    const codes = codeArrays[n] as number[];
+    let i = 0;
+    for (; i < n; i++) {
+      const c = source[start + i] as number;
+      if (c >= 0x80) break;
+      codes[i] = c;
     }
-    if (ascii) {
-      let text = '';
-      for (let i = start; i < end; i++) text += String.fromCharCode(source[i] as number);
-      return text;
+    if (i === n) return String.fromCharCode.apply(null, codes);
+  }
+  // The replacing decoder is much faster than the strict one; only a text that holds U+FFFD
+  // (replaced or genuine) is decoded again strictly, which throws on malformed bytes.
+  const bytes = source.subarray(start, end);
+  const text = looseDecoder.decode(bytes);
+  return text.includes('\uFFFD') ? decoder.decode(bytes) : text;
+}
+
+/** Throws when bytes [start, end) are not well-formed UTF-8. */
+export function checkUtf8(source: Uint8Array, start: number, end: number): void {
+  for (let i = start; i < end; i++) {
+    if ((source[i] as number) >= 0x80) {
+      decoder.decode(source.subarray(i, end));
+      return;
     }
   }
-  return decoder.decode(source.subarray(start, end));
 }
