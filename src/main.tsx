@@ -11,7 +11,9 @@ import '@fontsource/noto-sans-arabic/400.css';
 import '@fontsource/noto-sans-arabic/700.css';
 import '@fontsource/noto-sans-bengali/400.css';
 import '@fontsource/noto-sans-bengali/700.css';
+import './modules/common/shared/theme/fonts';
 import './app/app.css';
+import { installThemeStyles } from './modules/common/shared/theme/themeCss';
 
 /** Program entry: brings the platform, the stores and the interface up in order. */
 export async function main(): Promise<void> {
@@ -25,6 +27,7 @@ export async function main(): Promise<void> {
       mountApp: () => {
         const container = document.getElementById('root');
         if (container === null) throw new Error('missing #root element');
+        installThemeStyles();
         createRoot(container).render(
           <StrictMode>
             {isThemeDebugHash(window.location.hash) ? <ThemeDebugRoute /> : <ZorvaneApp />}

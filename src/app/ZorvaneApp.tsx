@@ -9,6 +9,7 @@ import { ScreenSizeScope } from './screenSize';
 import { unfocusOnEmptyTap } from './unfocus';
 import { platform } from '../platform';
 import { SplashPage } from '../modules/startup/SplashPage';
+import { SnackbarHost } from '../modules/common/shared/widgets/SnackbarHost';
 
 /** The root's state: the current interface locale (a bare language code). */
 export interface ZorvaneAppState {
@@ -91,6 +92,7 @@ function AppFrame({ locale, home }: { locale: string; home: ReactNode }): ReactN
         subscribeBack={(listener) => platform.app.onBackButton(listener)}
         onBackAtRoot={() => void platform.app.exit()}
       />
+      <SnackbarHost />
     </AppLocalizationsProvider>
   );
 }

@@ -12,12 +12,15 @@ export interface Route {
   readonly element: ReactNode;
   /** Dialogs and sheets: a tap on the barrier pops the route. */
   readonly dismissible: boolean;
+  /** Dialogs and sheets: the colour laid over the screens below. */
+  readonly barrierColor: string | undefined;
   resolve(result: unknown): void;
 }
 
 export interface PushOptions {
   kind?: RouteKind;
   dismissible?: boolean;
+  barrierColor?: string;
 }
 
 let nextRouteId = 1;
@@ -41,7 +44,14 @@ export class NavigatorState extends ChangeNotifier {
 
   private makeRoute(element: ReactNode, options: PushOptions, resolve: (v: unknown) => void): Route {
     const kind = options.kind ?? 'page';
-    return { id: nextRouteId++, kind, element, dismissible: options.dismissible ?? kind !== 'page', resolve };
+    return {
+      id: nextRouteId++,
+      kind,
+      element,
+      dismissible: options.dismissible ?? kind !== 'page',
+      barrierColor: options.barrierColor,
+      resolve,
+    };
   }
 
   push<T = unknown>(element: ReactNode, options: PushOptions = {}): Promise<T | undefined> {
@@ -145,6 +155,7 @@ export function Navigator({
           <div
             key={route.id}
             className={route.kind === 'sheet' ? styles.sheetBarrier : styles.dialogBarrier}
+            style={route.barrierColor === undefined ? undefined : { background: route.barrierColor }}
             onClick={(e) => {
               if (e.target === e.currentTarget && route.dismissible) state.remove(route);
             }}

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 export function ZorvaneLogo({ size = 120 }: { size?: number }): ReactNode {
   return (
     <svg width={size} height={size} viewBox="0 0 120 120" role="img" aria-label="Zorvane">
-      <circle cx="60" cy="60" r="56" fill="var(--color-primary, #1b7a5a)" />
+      <circle cx="60" cy="60" r="56" fill="var(--color-primary, #490094)" />
       <path d="M72 30a30 30 0 1 0 0 60a24 24 0 1 1 0-60z" fill="#fff" />
       <circle cx="80" cy="46" r="5" fill="#fff" />
     </svg>

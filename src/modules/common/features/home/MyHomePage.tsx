@@ -64,10 +64,12 @@ function HomeTab({ t }: { t: AppLocalizations }): ReactNode {
   const prayers = [t.fajr, t.shuruq, t.duhr, t.asr, t.maghrib, t.isha];
   return (
     <section className={styles.home} aria-label={t.mosque_PrayerTimes}>
-      <h1 className={styles.title}>{t.mosque_PrayerTimes}</h1>
+      <h1 className={`${styles.title} zv-text-headline-small`}>{t.mosque_PrayerTimes}</h1>
       <ul className={styles.prayers}>
         {prayers.map((name) => (
-          <li key={name}>{name}</li>
+          <li key={name} className="zv-text-body-large">
+            {name}
+          </li>
         ))}
       </ul>
     </section>
