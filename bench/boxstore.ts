@@ -27,7 +27,8 @@ fs.mkdirSync(dir, { recursive: true });
 
 const key = (i: number) => `entry-${String(i).padStart(6, '0')}`;
 /** About 75 bytes, so that a frame is about 100 bytes. */
-const value = (i: number, round: number) => `value ${round} of ${i}: ${'lorem ipsum dolor sit amet '.repeat(3).slice(0, 52)}`;
+const value = (i: number, round: number) =>
+  `value ${round} of ${i}: ${'lorem ipsum dolor sit amet '.repeat(3).slice(0, 52)}`;
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -122,7 +123,8 @@ async function benchPuts(): Promise<void> {
         for (let i = 0; i < PUTS; i++) await box.put(key(i), value(i, 0));
       }),
     );
-    if (fs.statSync(box.path).size !== fs.statSync(raw).size) throw new Error('put bytes differ from the raw bytes');
+    if (fs.statSync(box.path).size !== fs.statSync(raw).size)
+      throw new Error('put bytes differ from the raw bytes');
     await box.close();
   }
   report(`${PUTS} single puts`, median(puts), median(baselines), 2);
@@ -158,8 +160,13 @@ async function benchCompaction(): Promise<void> {
     if (box.length !== FRAMES / 2 || after * 2 !== size) throw new Error('compaction kept the wrong frames');
     await box.close();
   }
-  report(`compaction (${(size / 1e6).toFixed(1)} MB, half superseded)`, median(compactions), median(copies), 2,
-    '   (compaction also syncs its output to disk before the rename)');
+  report(
+    `compaction (${(size / 1e6).toFixed(1)} MB, half superseded)`,
+    median(compactions),
+    median(copies),
+    2,
+    '   (compaction also syncs its output to disk before the rename)',
+  );
 }
 
 try {

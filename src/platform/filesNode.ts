@@ -19,7 +19,10 @@ function osError(error: unknown, path: string): OsError {
   return new OsError(`${e.message ?? String(error)}, path = '${path}'`, e.code);
 }
 
-function call<R>(path: string, run: (done: (error: NodeJS.ErrnoException | null, result?: R) => void) => void): Promise<R> {
+function call<R>(
+  path: string,
+  run: (done: (error: NodeJS.ErrnoException | null, result?: R) => void) => void,
+): Promise<R> {
   return new Promise<R>((resolve, reject) => {
     run((error, result) => (error ? reject(osError(error, path)) : resolve(result as R)));
   });
@@ -51,7 +54,9 @@ class NodeFileHandle implements FileHandle {
     const target = new Uint8Array(length);
     let filled = 0;
     while (filled < length) {
-      const n = await call<number>(this.path, (done) => fs.read(this.fd, target, filled, length - filled, offset + filled, done));
+      const n = await call<number>(this.path, (done) =>
+        fs.read(this.fd, target, filled, length - filled, offset + filled, done),
+      );
       if (n === 0) break;
       filled += n;
     }
@@ -61,7 +66,9 @@ class NodeFileHandle implements FileHandle {
   async write(bytes: Uint8Array, position: number): Promise<void> {
     let done = 0;
     while (done < bytes.length) {
-      const n = await call<number>(this.path, (cb) => fs.write(this.fd, bytes, done, bytes.length - done, position + done, cb));
+      const n = await call<number>(this.path, (cb) =>
+        fs.write(this.fd, bytes, done, bytes.length - done, position + done, cb),
+      );
       done += n;
     }
   }
@@ -205,7 +212,8 @@ export class NodeFiles implements Files {
    * runs means another holder; a file left by a process that ended (killed, say) is taken over.
    */
   async lock(path: string): Promise<FileLock> {
-    if (heldLocks.has(path)) throw new OsError(`Lock failed, held by this process, path = '${path}'`, 'EAGAIN');
+    if (heldLocks.has(path))
+      throw new OsError(`Lock failed, held by this process, path = '${path}'`, 'EAGAIN');
     heldLocks.add(path);
     try {
       let holder = NaN;

@@ -14,7 +14,8 @@ function registry(): AdapterRegistry {
 }
 
 /** A text as a complete value. */
-const text = (s: string) => '04' + hex(new Uint8Array([s.length, 0, 0, 0])) + hex(new TextEncoder().encode(s));
+const text = (s: string) =>
+  '04' + hex(new Uint8Array([s.length, 0, 0, 0])) + hex(new TextEncoder().encode(s));
 
 describe('DebugScheduleNotification', () => {
   it('builds from a map, and writes back the map and its JSON text in field order', () => {
@@ -39,15 +40,22 @@ describe('DebugScheduleNotificationAdapter', () => {
     const w = new BinaryWriter(registry());
     w.writeValue(record);
     const expected =
-      '2b05' + ['7', '2026-03-29 02:30', 'Fajr', 'Mosque', 'adhan1'].map((s, i) => `0${i}${text(s)}`).join('');
+      '2b05' +
+      ['7', '2026-03-29 02:30', 'Fajr', 'Mosque', 'adhan1'].map((s, i) => `0${i}${text(s)}`).join('');
     expect(hex(w.bytes())).toBe(expected);
     const r = new BinaryReader(w.bytes().slice(), registry());
     expect(r.readValue()).toEqual(record);
   });
 
   it('reads fields in any order and ignores unknown indices', () => {
-    const body = '2b06' + `04${text('adhan1')}` + `09${text('?')}` + `00${text('7')}` + `03${text('Mosque')}` +
-      `01${text('2026-03-29 02:30')}` + `02${text('Fajr')}`;
+    const body =
+      '2b06' +
+      `04${text('adhan1')}` +
+      `09${text('?')}` +
+      `00${text('7')}` +
+      `03${text('Mosque')}` +
+      `01${text('2026-03-29 02:30')}` +
+      `02${text('Fajr')}`;
     const r = new BinaryReader(new Uint8Array(Buffer.from(body, 'hex')), registry());
     expect(r.readValue()).toEqual(record);
   });

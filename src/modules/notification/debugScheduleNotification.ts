@@ -20,11 +20,19 @@ export class DebugScheduleNotification {
     const text = (field: Field): string => {
       const value = map[field];
       if (typeof value !== 'string') {
-        throw new TypeError(`DebugScheduleNotification.${field} must be a text, not ${value === null ? 'null' : typeof value}`);
+        throw new TypeError(
+          `DebugScheduleNotification.${field} must be a text, not ${value === null ? 'null' : typeof value}`,
+        );
       }
       return value;
     };
-    return new DebugScheduleNotification(text('notiID'), text('date'), text('title'), text('body'), text('sound'));
+    return new DebugScheduleNotification(
+      text('notiID'),
+      text('date'),
+      text('title'),
+      text('body'),
+      text('sound'),
+    );
   }
 
   toMap(): Record<Field, string> {
@@ -53,7 +61,8 @@ export class DebugScheduleNotificationAdapter implements TypeAdapter<DebugSchedu
     }
     const map: Record<string, unknown> = {};
     FIELDS.forEach((name, index) => {
-      if (!fields.has(index)) throw new Error(`DebugScheduleNotification record lacks field ${index} (${name}).`);
+      if (!fields.has(index))
+        throw new Error(`DebugScheduleNotification record lacks field ${index} (${name}).`);
       map[name] = fields.get(index);
     });
     return DebugScheduleNotification.fromMap(map);

@@ -76,7 +76,11 @@ describe('a fresh install', () => {
     ['test position [25.222, 25.222]', () => hive().getMockupLatLong(), [25.222, 25.222]],
     ['every page unbookmarked', () => [1, 604].map((p) => hive().isPageBookMark(p)), [false, false]],
     ['no schedule record', () => hive().loadScheduleNotifications(), ''],
-    ['empty Quran caches', () => [hive().loadAyat(), hive().loadAyatInfo(), hive().loadJuzes(), hive().loadChapters()], [[], [], [], []]],
+    [
+      'empty Quran caches',
+      () => [hive().loadAyat(), hive().loadAyatInfo(), hive().loadJuzes(), hive().loadChapters()],
+      [[], [], [], []],
+    ],
   ])('%s', (_name, read, expected) => {
     expect(read()).toEqual(expected);
   });
@@ -239,7 +243,9 @@ describe('the downloaded-recitation index', () => {
     expect(await hive.addDownloadedRecitationPath('1', '/support/7/1.mp3', '7')).toBe(true);
     expect(await hive.addDownloadedRecitationPath('2', '/support/7/2.mp3', '7')).toBe(true);
     expect(await hive.addDownloadedRecitationPath('2', '/elsewhere/2.mp3', '7')).toBe(true);
-    expect(JSON.parse(hive.getDownloadedRecitation())).toEqual({ 7: { 1: '/support/7/1.mp3', 2: '/elsewhere/2.mp3' } });
+    expect(JSON.parse(hive.getDownloadedRecitation())).toEqual({
+      7: { 1: '/support/7/1.mp3', 2: '/elsewhere/2.mp3' },
+    });
   });
 
   it('returns false and writes nothing for a path that is already recorded', async () => {
@@ -299,8 +305,12 @@ describe('the downloaded-recitation index', () => {
   ])('refuses ids that are not decimal digits: %s', async (_name, reciter, surah) => {
     const hive = new HiveManager(store);
     expect(() => recitationFilePath(support, reciter, surah)).toThrow(/must be decimal digits/);
-    await expect(hive.removeDownloadedRecitationPath(surah, reciter)).rejects.toThrow(/must be decimal digits/);
-    await expect(hive.addDownloadedRecitationPath(surah, 'p', reciter)).rejects.toThrow(/must be decimal digits/);
+    await expect(hive.removeDownloadedRecitationPath(surah, reciter)).rejects.toThrow(
+      /must be decimal digits/,
+    );
+    await expect(hive.addDownloadedRecitationPath(surah, 'p', reciter)).rejects.toThrow(
+      /must be decimal digits/,
+    );
   });
 
   it('builds the audio file path inside the reciter folder of the support directory', () => {

@@ -49,7 +49,8 @@ export const listBox = (store: BoxStore = boxStore): Box => handle('list', store
 export const dynamicBox = (store: BoxStore = boxStore): Box => handle('dynamic', store);
 export const recitationsBox = (store: BoxStore = boxStore): Box => handle('recitations', store);
 export const recitersBox = (store: BoxStore = boxStore): Box => handle('reciters', store);
-export const scheduleNotificationsBox = (store: BoxStore = boxStore): Box => handle('schedule_notifications', store);
+export const scheduleNotificationsBox = (store: BoxStore = boxStore): Box =>
+  handle('schedule_notifications', store);
 
 /**
  * The kind each fixed key is written with, since a JS value does not say it (a whole real, a

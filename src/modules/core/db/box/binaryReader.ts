@@ -100,10 +100,10 @@ export class BinaryReader {
       case T.doubleList: {
         const n = this.readUint32();
         this.need(n * 8);
-        const items = new Array<number>(n);
+        const items: number[] = [];
         for (let i = 0; i < n; i++) {
           const v = this.view.getFloat64(this.pos, true);
-          items[i] = type === T.intList ? Math.trunc(v) : v;
+          items.push(type === T.intList ? Math.trunc(v) : v);
           this.pos += 8;
         }
         return items;
@@ -111,8 +111,8 @@ export class BinaryReader {
       case T.boolList: {
         const n = this.readUint32();
         this.need(n);
-        const items = new Array<boolean>(n);
-        for (let i = 0; i < n; i++) items[i] = this.buffer[this.pos++] !== 0;
+        const items: boolean[] = [];
+        for (let i = 0; i < n; i++) items.push(this.buffer[this.pos++] !== 0);
         return items;
       }
       case T.stringList: {

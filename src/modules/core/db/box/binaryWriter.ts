@@ -174,7 +174,9 @@ export class BinaryWriter {
   private writeBigInt(value: bigint): void {
     const text = value.toString();
     if (text.length > 255) {
-      throw new BoxStoreError(`Big integer of ${text.length} digits cannot be stored; at most 255 characters fit.`);
+      throw new BoxStoreError(
+        `Big integer of ${text.length} digits cannot be stored; at most 255 characters fit.`,
+      );
     }
     this.writeByte(BIG_INTEGER);
     this.writeByte(text.length);
@@ -230,7 +232,7 @@ export class BinaryWriter {
 
   private writeLinks(links: BoxLinks): void {
     const name = links.boxName;
-    if (name.length > 255 || /[^\u0000-\u00ff]/.test(name)) {
+    if (name.length > 255 || [...name].some((c) => c.charCodeAt(0) > 0xff)) {
       throw new BoxStoreError(`Box name "${name}" cannot be stored in a link list.`);
     }
     this.writeByte(T.links);
@@ -241,4 +243,3 @@ export class BinaryWriter {
     for (const key of links.keys) this.writeKey(key);
   }
 }
-

@@ -187,7 +187,11 @@ export class Box {
       } catch (error) {
         // Put back what the file still holds, unless a later call has set the key since.
         for (const [key, slot] of before) {
-          if (!this.entries.has(key) && !this.pending.has(key) && (typeof slot === 'number' || slot.status === WRITTEN)) {
+          if (
+            !this.entries.has(key) &&
+            !this.pending.has(key) &&
+            (typeof slot === 'number' || slot.status === WRITTEN)
+          ) {
             this.entries.set(key, slot);
           }
         }
@@ -251,9 +255,13 @@ export class Box {
         ? typeof value === 'boolean'
         : this.kind === 'int'
           ? typeof value === 'number' && Number.isInteger(value)
-          : Array.isArray(value) || value instanceof BoxList || value instanceof Uint8Array || value instanceof BoxLinks;
+          : Array.isArray(value) ||
+            value instanceof BoxList ||
+            value instanceof Uint8Array ||
+            value instanceof BoxLinks;
     if (!ok) {
-      const found = value instanceof BoxDouble ? 'a real' : typeof value === 'object' ? 'an object' : `a ${typeof value}`;
+      const found =
+        value instanceof BoxDouble ? 'a real' : typeof value === 'object' ? 'an object' : `a ${typeof value}`;
       throw boxErrors.wrongKind(this.name, this.kind, found);
     }
   }

@@ -188,7 +188,11 @@ describe('recovery of a damaged tail', () => {
     ['a key type other than 0 or 1', withChecksum('0c000000020000000000'), 'Unsupported key type.'],
     ['a payload past the frame end', withChecksum('0e000000010161020000'), 'Not enough bytes available.'],
     ['a text past the frame end', withChecksum('0e00000001016104ff000000'), 'Not enough bytes available.'],
-    ['malformed UTF-8 in a nested text', withChecksum('0e000000010161 0a01000000 0402000000c328'.replace(/ /g, '')), /./],
+    [
+      'malformed UTF-8 in a nested text',
+      withChecksum('0e000000010161 0a01000000 0402000000c328'.replace(/ /g, '')),
+      /./,
+    ],
   ])('fails the open on a frame that passes its checksum but holds %s', async (_name, bytes, message) => {
     files.data.set(DATA, bytes);
     await expect(store.openBox('test')).rejects.toThrow(message);
@@ -282,7 +286,12 @@ describe('writing', () => {
     await box.put('a', 1);
     const before = files.data.get(DATA);
     await expect(box.put(key as string, 2)).rejects.toThrow(/key/i);
-    await expect(box.putAll([['b', 1], [key as string, 2]])).rejects.toThrow(/key/i);
+    await expect(
+      box.putAll([
+        ['b', 1],
+        [key as string, 2],
+      ]),
+    ).rejects.toThrow(/key/i);
     expect(box.keys()).toEqual(['a']);
     expect(files.data.get(DATA)).toEqual(before);
   });
@@ -290,7 +299,12 @@ describe('writing', () => {
   it('refuses a value it cannot encode without changing the box', async () => {
     const box = await store.openBox('test');
     class Unknown {}
-    await expect(box.putAll([['a', 1], ['b', new Unknown()]])).rejects.toThrow('Cannot write, unknown type: Unknown.');
+    await expect(
+      box.putAll([
+        ['a', 1],
+        ['b', new Unknown()],
+      ]),
+    ).rejects.toThrow('Cannot write, unknown type: Unknown.');
     expect(box.length).toBe(0);
   });
 

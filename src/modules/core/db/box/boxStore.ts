@@ -75,7 +75,8 @@ export class BoxStore {
   }
 
   private sameKind(box: Box, options: OpenBoxOptions): Box {
-    if (box.kind !== options.kind) throw boxErrors.kindMismatch(box.name, box.kind ?? 'any', options.kind ?? 'any');
+    if (box.kind !== options.kind)
+      throw boxErrors.kindMismatch(box.name, box.kind ?? 'any', options.kind ?? 'any');
     return box;
   }
 

@@ -72,8 +72,16 @@ describe('type choice when writing', () => {
     ['false', false, '03 00'],
     ['a text', 'ab', '04 02000000 6162'],
     ['a byte list', new Uint8Array([1, 255]), '05 02000000 01ff'],
-    ['[1, 2] declared of integers', new BoxList('int', [1, 2]), '06 02000000 000000000000f03f 0000000000000040'],
-    ['[1, 2] declared of reals', new BoxList('real', [1, 2]), '07 02000000 000000000000f03f 0000000000000040'],
+    [
+      '[1, 2] declared of integers',
+      new BoxList('int', [1, 2]),
+      '06 02000000 000000000000f03f 0000000000000040',
+    ],
+    [
+      '[1, 2] declared of reals',
+      new BoxList('real', [1, 2]),
+      '07 02000000 000000000000f03f 0000000000000040',
+    ],
     ['a bool list', new BoxList('bool', [true, false]), '08 02000000 0100'],
     ['a text list', new BoxList('text', ['a', '']), '09 02000000 01000000 61 00000000'],
     ['[1, 2] of undeclared kind', [1, 2], '0a 02000000 01000000000000f03f 010000000000000040'],
@@ -140,7 +148,11 @@ describe('reading values', () => {
 
   it.each<[string, string, string]>([
     ['an unknown type byte', '0d', 'Cannot read, unknown typeId: 13. Did you forget to register an adapter?'],
-    ['an unregistered adapter', '2b', 'Cannot read, unknown typeId: 43. Did you forget to register an adapter?'],
+    [
+      'an unregistered adapter',
+      '2b',
+      'Cannot read, unknown typeId: 43. Did you forget to register an adapter?',
+    ],
     ['a cut payload', '02 0000', 'Not enough bytes available.'],
     ['a text longer than its bytes', '04 05000000 6162', 'Not enough bytes available.'],
   ])('fails on %s', (_name, bytes, message) => {
@@ -203,7 +215,9 @@ describe('adapters', () => {
   });
 
   it.each([-1, 224, 1.5])('refuses type id %s', (id) => {
-    expect(() => new AdapterRegistry().register({ ...pointAdapter, typeId: id })).toThrow(`TypeId ${id} not allowed.`);
+    expect(() => new AdapterRegistry().register({ ...pointAdapter, typeId: id })).toThrow(
+      `TypeId ${id} not allowed.`,
+    );
   });
 
   it('refuses a type id that is taken, naming it', () => {

@@ -39,9 +39,13 @@ interface RunResult {
 /** Runs the child and kills it with SIGKILL after `delayMs` of work; resolves once it has exited. */
 function runChild(dir: string, run: number, delayMs: number): Promise<RunResult> {
   return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, ['--import', 'tsx', CHILD, dir, String(run), String(run * 7919 + 17)], {
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
+    const child = spawn(
+      process.execPath,
+      ['--import', 'tsx', CHILD, dir, String(run), String(run * 7919 + 17)],
+      {
+        stdio: ['ignore', 'pipe', 'pipe'],
+      },
+    );
     const acknowledged: Op[] = [];
     let inFlight: Op | undefined;
     let pending = '';
@@ -77,45 +81,43 @@ afterAll(() => {
 });
 
 describe('a process killed while it writes', () => {
-  it(
-    `loses no completed put over ${RUNS} kills, and every reopen succeeds`,
-    async () => {
-      const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'box-crash-'));
-      dirs.push(dir);
-      const files = new NodeFiles({ root: dir });
-      /** What the box must hold: the state after the last check plus the acknowledged operations. */
-      let model = new Map<string, string>();
-      let totalAcknowledged = 0;
+  it(`loses no completed put over ${RUNS} kills, and every reopen succeeds`, async () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'box-crash-'));
+    dirs.push(dir);
+    const files = new NodeFiles({ root: dir });
+    /** What the box must hold: the state after the last check plus the acknowledged operations. */
+    let model = new Map<string, string>();
+    let totalAcknowledged = 0;
 
-      for (let run = 0; run < RUNS; run++) {
-        const { acknowledged, inFlight, stderr } = await runChild(dir, run, Math.floor(Math.random() * 120));
-        expect(stderr).toBe('');
-        totalAcknowledged += acknowledged.length;
-        for (const op of acknowledged) {
-          if (op.kind === 'put') model.set(op.key, op.value);
-          else model.delete(op.key);
-        }
-
-        const store = new BoxStore(files);
-        const box = await store.openBox('crash', { path: `${dir}/boxes` });
-        const actual = new Map<string, string>();
-        for (const key of box.keys()) actual.set(keyText(key), box.get(key) as string);
-        await box.close();
-
-        // The operation in flight may or may not have reached the file; nothing else may differ.
-        const withInFlight = new Map(model);
-        if (inFlight?.kind === 'put') withInFlight.set(inFlight.key, inFlight.value);
-        if (inFlight?.kind === 'delete') withInFlight.delete(inFlight.key);
-        const matches = (m: Map<string, string>) =>
-          m.size === actual.size && [...m].every(([k, v]) => actual.get(k) === v);
-        if (!matches(model) && !matches(withInFlight)) {
-          const missing = [...model].filter(([k, v]) => actual.get(k) !== v).map(([k]) => k);
-          expect.fail(`run ${run}: keys differ from the acknowledged state: ${missing.slice(0, 10).join(', ')}`);
-        }
-        model = actual;
+    for (let run = 0; run < RUNS; run++) {
+      const { acknowledged, inFlight, stderr } = await runChild(dir, run, Math.floor(Math.random() * 120));
+      expect(stderr).toBe('');
+      totalAcknowledged += acknowledged.length;
+      for (const op of acknowledged) {
+        if (op.kind === 'put') model.set(op.key, op.value);
+        else model.delete(op.key);
       }
-      expect(totalAcknowledged).toBeGreaterThan(RUNS * 5);
-    },
-    90_000,
-  );
+
+      const store = new BoxStore(files);
+      const box = await store.openBox('crash', { path: `${dir}/boxes` });
+      const actual = new Map<string, string>();
+      for (const key of box.keys()) actual.set(keyText(key), box.get(key) as string);
+      await box.close();
+
+      // The operation in flight may or may not have reached the file; nothing else may differ.
+      const withInFlight = new Map(model);
+      if (inFlight?.kind === 'put') withInFlight.set(inFlight.key, inFlight.value);
+      if (inFlight?.kind === 'delete') withInFlight.delete(inFlight.key);
+      const matches = (m: Map<string, string>) =>
+        m.size === actual.size && [...m].every(([k, v]) => actual.get(k) === v);
+      if (!matches(model) && !matches(withInFlight)) {
+        const missing = [...model].filter(([k, v]) => actual.get(k) !== v).map(([k]) => k);
+        expect.fail(
+          `run ${run}: keys differ from the acknowledged state: ${missing.slice(0, 10).join(', ')}`,
+        );
+      }
+      model = actual;
+    }
+    expect(totalAcknowledged).toBeGreaterThan(RUNS * 5);
+  }, 90_000);
 });

@@ -17,7 +17,11 @@ export interface ScanResult {
  * is cut short, has an impossible length or a wrong checksum; a frame that passes its checksum but
  * cannot be decoded throws the decoder's error.
  */
-export function scanFrames(bytes: Uint8Array, registry: AdapterRegistry, entries: Map<BoxKey, Slot>): ScanResult {
+export function scanFrames(
+  bytes: Uint8Array,
+  registry: AdapterRegistry,
+  entries: Map<BoxKey, Slot>,
+): ScanResult {
   const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
   const reader = new BinaryReader(bytes, registry);
   const total = bytes.length;
@@ -68,5 +72,11 @@ export function frameValueType(bytes: Uint8Array, offset: number, length: number
 }
 
 export function frameLength(bytes: Uint8Array, offset: number): number {
-  return ((bytes[offset] as number) | ((bytes[offset + 1] as number) << 8) | ((bytes[offset + 2] as number) << 16) | ((bytes[offset + 3] as number) << 24)) >>> 0;
+  return (
+    ((bytes[offset] as number) |
+      ((bytes[offset + 1] as number) << 8) |
+      ((bytes[offset + 2] as number) << 16) |
+      ((bytes[offset + 3] as number) << 24)) >>>
+    0
+  );
 }

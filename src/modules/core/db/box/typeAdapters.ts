@@ -53,7 +53,8 @@ export class AdapterRegistry {
   forValue(value: object): Registered | undefined {
     const proto: unknown = Object.getPrototypeOf(value);
     for (const r of this.ordered) if (r.adapter.valueType.prototype === proto) return r;
-    for (const r of this.ordered) if (Object.prototype.isPrototypeOf.call(r.adapter.valueType.prototype, value)) return r;
+    for (const r of this.ordered)
+      if (Object.prototype.isPrototypeOf.call(r.adapter.valueType.prototype, value)) return r;
     return undefined;
   }
 
@@ -83,5 +84,6 @@ const zonelessDateTimeAdapter: TypeAdapter<BoxZonelessDateTime | DateTime> = {
   typeId: DATE_TIME_WITHOUT_ZONE - 32,
   valueType: BoxZonelessDateTime,
   read: (reader) => DateTime.fromDate(new Date(reader.readDouble()), false),
-  write: (writer, value) => writer.writeDouble(value instanceof DateTime ? value.toDate().getTime() : value.epochMillis),
+  write: (writer, value) =>
+    writer.writeDouble(value instanceof DateTime ? value.toDate().getTime() : value.epochMillis),
 };

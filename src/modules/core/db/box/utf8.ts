@@ -41,7 +41,7 @@ export function encodeUtf8(text: string): Uint8Array {
 
 const looseDecoder = new TextDecoder('utf-8');
 /** Reused arrays of char codes, one per text length up to 64. */
-const codeArrays: number[][] = Array.from({ length: 65 }, (_, n) => new Array<number>(n).fill(0));
+const codeArrays: number[][] = Array.from({ length: 65 }, (_, n) => Array.from({ length: n }, () => 0));
 
 /** Decodes bytes [start, end); malformed UTF-8 throws. */
 export function readUtf8(source: Uint8Array, start: number, end: number): string {

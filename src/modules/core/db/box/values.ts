@@ -53,14 +53,16 @@ export class BoxLinks {
 export type BoxKey = number | string;
 
 /** The kind a fixed key's value is written with. */
-export type ValueKind = 'int' | 'real' | 'bool' | 'text' | 'intList' | 'realList' | 'boolList' | 'textList' | 'any';
+export type ValueKind =
+  'int' | 'real' | 'bool' | 'text' | 'intList' | 'realList' | 'boolList' | 'textList' | 'any';
 
 /** Wraps a plain value so that it is written with the given kind. */
 export function withKind(kind: ValueKind, value: unknown): unknown {
   if (value === null || value === undefined) return null;
   switch (kind) {
     case 'int':
-      if (typeof value !== 'number' || !Number.isInteger(value)) throw new TypeError(`Expected an integer, got ${String(value)}`);
+      if (typeof value !== 'number' || !Number.isInteger(value))
+        throw new TypeError(`Expected an integer, got ${String(value)}`);
       return value;
     case 'bool':
       if (typeof value !== 'boolean') throw new TypeError(`Expected a bool, got ${String(value)}`);
