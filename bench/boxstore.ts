@@ -91,6 +91,27 @@ async function benchOpen(): Promise<void> {
     );
   }
   report(`open (${(size / 1e6).toFixed(1)} MB, ${FRAMES} frames)`, median(opens), median(baselines), 3);
+
+  // Reference, not a target: what merely holding the keys costs, a Map from each frame's text
+  // key to its offset, built from the same bytes.
+  const bytes = fs.readFileSync(file);
+  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  const maps: number[] = [];
+  for (let i = 0; i < 7; i++) {
+    maps.push(
+      await time(async () => {
+        const map = new Map<string, number>();
+        for (let at = 0; at < bytes.length; at += view.getUint32(at, true)) {
+          const keyLength = bytes[at + 5] as number;
+          map.set(bytes.toString('latin1', at + 6, at + 6 + keyLength), at);
+        }
+      }),
+    );
+  }
+  console.log(
+    `  reference: a Map of the ${FRAMES} text keys alone takes ${median(maps).toFixed(1)} ms ` +
+      `(${(median(maps) / median(baselines)).toFixed(2)}x the baseline)`,
+  );
 }
 
 async function benchPuts(): Promise<void> {

@@ -6,8 +6,12 @@
 export interface FileHandle {
   /** Current length in bytes. */
   size(): Promise<number>;
-  /** Up to `length` bytes from `offset`; fewer at the end of the file. */
-  read(offset: number, length: number): Promise<Uint8Array>;
+  /**
+   * Up to `length` bytes from `offset`; fewer at the end of the file. Given `target` (of
+   * exactly `length` bytes), a backend may read into it and return a view of it instead of a
+   * new array; either way the result is valid until the next read into `target`.
+   */
+  read(offset: number, length: number, target?: Uint8Array): Promise<Uint8Array>;
   /**
    * Writes the bytes at `position` (at most the current length). The call resolves once the
    * bytes are handed to the operating system: a crash of the process after that loses nothing.

@@ -50,8 +50,8 @@ class NodeFileHandle implements FileHandle {
     return stat.size;
   }
 
-  async read(offset: number, length: number): Promise<Uint8Array> {
-    const target = new Uint8Array(length);
+  async read(offset: number, length: number, into?: Uint8Array): Promise<Uint8Array> {
+    const target = into ?? new Uint8Array(length);
     let filled = 0;
     while (filled < length) {
       const n = await call<number>(this.path, (done) =>
@@ -60,7 +60,7 @@ class NodeFileHandle implements FileHandle {
       if (n === 0) break;
       filled += n;
     }
-    return filled === length ? target : target.subarray(0, filled);
+    return filled === target.length ? target : target.subarray(0, filled);
   }
 
   async write(bytes: Uint8Array, position: number): Promise<void> {

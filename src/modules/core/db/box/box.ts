@@ -51,8 +51,8 @@ export class Box {
   private readonly onClosed: (box: Box) => void;
 
   private readonly entries: Map<BoxKey, Slot>;
-  /** The data file as read at open; slots that are offsets point into it. */
-  private readonly loaded: Uint8Array;
+  /** The data file as read at open (or as written by the last compaction); offset slots point into it. */
+  private loaded: Uint8Array;
   /** The latest state of each key whose frame is not yet written. */
   private readonly pending = new Map<BoxKey, Entry>();
   private sortedKeys: BoxKey[] | null = null;
@@ -375,28 +375,38 @@ export class Box {
   }
 
   /** The frames to keep: each key's latest state that is in the file, in file order. */
-  private liveFrames(): Entry[] {
-    const live: Entry[] = [];
+  private liveFrames(): LiveFrame[] {
+    const live: LiveFrame[] = [];
+    const anyPending = this.pending.size > 0;
     for (const [key, slot] of this.entries) {
-      if (this.pending.has(key)) continue;
-      const entry = typeof slot === 'number' ? this.entryAt(key, slot) : slot;
-      if (entry.offset >= 0) live.push(entry);
+      if (anyPending && this.pending.has(key)) continue;
+      if (typeof slot === 'number') {
+        live.push({ key, offset: slot, length: frameLength(this.loaded, slot), entry: null });
+      } else if (slot.offset >= 0) {
+        live.push({ key, offset: slot.offset, length: slot.length, entry: slot });
+      }
     }
-    for (const latest of this.pending.values()) {
+    for (const [key, latest] of this.pending) {
       let state: Entry | undefined = latest;
       while (state !== undefined && state.status !== WRITTEN) state = state.prev;
-      if (state !== undefined && state.type !== DELETED && state.offset >= 0) live.push(state);
+      if (state !== undefined && state.type !== DELETED && state.offset >= 0) {
+        live.push({ key, offset: state.offset, length: state.length, entry: state });
+      }
     }
     return live.sort((a, b) => a.offset - b.offset);
   }
 
   private async compactNow(): Promise<void> {
     const frames = this.liveFrames();
-    const out = await this.files.open(this.paths.compaction);
     let total = 0;
+    for (const f of frames) total += f.length;
+    // The new file's bytes are kept as they stream by: frames not read since the open are then
+    // decoded from them, and the bytes read at open can go.
+    const compacted = new Uint8Array(total);
+    const out = await this.files.open(this.paths.compaction);
     try {
       await out.truncate(0);
-      total = await copyFrames(this.handle, out, frames);
+      await copyFrames(this.handle, out, frames, compacted);
       await out.flush();
     } catch (error) {
       await out.close().catch(() => undefined);
@@ -413,52 +423,102 @@ export class Box {
       this.handle = await this.files.open(this.paths.data);
     }
     if (!renamed) return;
+    const old = this.loaded;
     let offset = 0;
-    for (const entry of frames) {
-      entry.offset = offset;
-      offset += entry.length;
+    for (const { key, length, entry } of frames) {
+      if (entry === null) {
+        this.entries.set(key, offset);
+      } else {
+        entry.offset = offset;
+        if (entry.source === old) {
+          entry.source = compacted;
+          entry.sourceOffset = offset;
+        }
+      }
+      offset += length;
     }
+    this.loaded = compacted;
     this.writePosition = total;
     this.tailDirty = false;
     this.deleted = 0;
   }
 }
 
+/** A frame that a compaction keeps; `entry` is null for a frame not looked at since the open. */
+interface LiveFrame {
+  readonly key: BoxKey;
+  readonly offset: number;
+  readonly length: number;
+  readonly entry: Entry | null;
+}
+
 /**
  * Copies the frames (in file order) from `source` to the start of `target`, reading and
- * writing 64,000 bytes at a time. Returns the bytes written.
+ * writing 64,000 bytes at a time; frames that follow each other in the file are copied as one
+ * run, and the next bytes are read while the last full buffer is being written. The copy also
+ * goes to `copyTo`. Returns the bytes written.
  */
-async function copyFrames(source: FileHandle, target: FileHandle, frames: readonly Entry[]): Promise<number> {
+async function copyFrames(
+  source: FileHandle,
+  target: FileHandle,
+  frames: readonly LiveFrame[],
+  copyTo: Uint8Array,
+): Promise<number> {
   let chunk: Uint8Array = new Uint8Array(0);
   let chunkStart = 0;
-  const out = new Uint8Array(COMPACTION_BUFFER_SIZE);
+  const readBuffer = new Uint8Array(COMPACTION_BUFFER_SIZE);
+  const outs = [new Uint8Array(COMPACTION_BUFFER_SIZE), new Uint8Array(COMPACTION_BUFFER_SIZE)] as const;
+  let current = 0;
+  let out: Uint8Array = outs[0];
   let outLength = 0;
   let written = 0;
-  for (const frame of frames) {
-    let position = frame.offset;
-    let remaining = frame.length;
-    while (remaining > 0) {
+  let inFlight: Promise<void> = Promise.resolve();
+
+  const writeOut = async () => {
+    const bytes = out.subarray(0, outLength);
+    copyTo.set(bytes, written);
+    await inFlight; // one write at a time, in order
+    inFlight = target.write(bytes, written);
+    inFlight.catch(() => undefined); // surfaces at the next await of inFlight
+    written += outLength;
+    outLength = 0;
+    current = 1 - current;
+    out = outs[current === 0 ? 0 : 1];
+  };
+
+  const copy = async (runStart: number, runEnd: number) => {
+    let position = runStart;
+    while (position < runEnd) {
       if (position < chunkStart || position >= chunkStart + chunk.length) {
-        chunk = await source.read(position, COMPACTION_BUFFER_SIZE);
+        chunk = await source.read(position, COMPACTION_BUFFER_SIZE, readBuffer);
         chunkStart = position;
         if (chunk.length === 0) throw boxErrors.unexpectedEof();
       }
       const from = position - chunkStart;
-      const count = Math.min(remaining, chunk.length - from, COMPACTION_BUFFER_SIZE - outLength);
+      const count = Math.min(runEnd - position, chunk.length - from, COMPACTION_BUFFER_SIZE - outLength);
       out.set(chunk.subarray(from, from + count), outLength);
       outLength += count;
       position += count;
-      remaining -= count;
-      if (outLength >= COMPACTION_BUFFER_SIZE) {
-        await target.write(out.subarray(0, outLength), written);
-        written += outLength;
-        outLength = 0;
-      }
+      if (outLength >= COMPACTION_BUFFER_SIZE) await writeOut();
     }
-  }
-  if (outLength > 0) {
-    await target.write(out.subarray(0, outLength), written);
-    written += outLength;
+  };
+
+  try {
+    let runStart = -1;
+    let runEnd = -1;
+    for (const frame of frames) {
+      if (frame.offset === runEnd) {
+        runEnd += frame.length;
+        continue;
+      }
+      if (runStart >= 0) await copy(runStart, runEnd);
+      runStart = frame.offset;
+      runEnd = frame.offset + frame.length;
+    }
+    if (runStart >= 0) await copy(runStart, runEnd);
+    if (outLength > 0) await writeOut();
+  } finally {
+    await inFlight;
   }
   return written;
 }

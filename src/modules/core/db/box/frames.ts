@@ -23,18 +23,24 @@ export function scanFrames(
   entries: Map<BoxKey, Slot>,
 ): ScanResult {
   const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
-  const reader = new BinaryReader(bytes, registry);
   const total = bytes.length;
-  let offset = 0;
-  let deleted = 0;
-  while (offset < total) {
-    if (total - offset < 4) break;
-    const length = view.getUint32(offset, true);
-    if (length < 8 || length > total - offset) break;
-    const bodyEnd = offset + length - 4;
-    const crc = CRC32.buf(bytes.subarray(offset, bodyEnd)) >>> 0;
-    if (crc !== view.getUint32(bodyEnd, true)) break;
+  // First the checksums, then the keys: kept apart, the short-lived views of the first pass do
+  // not make the garbage collector copy the keys that the second pass keeps.
+  let end = 0;
+  while (end < total) {
+    if (total - end < 4) break;
+    const length = view.getUint32(end, true);
+    if (length < 8 || length > total - end) break;
+    const bodyEnd = end + length - 4;
+    if (CRC32.buf(bytes.subarray(end, bodyEnd)) >>> 0 !== view.getUint32(bodyEnd, true)) break;
+    end += length;
+  }
 
+  const reader = new BinaryReader(bytes, registry);
+  let deleted = 0;
+  for (let offset = 0; offset < end;) {
+    const length = view.getUint32(offset, true);
+    const bodyEnd = offset + length - 4;
     reader.reset(offset + 4, bodyEnd);
     const key = reader.readKey();
     if (reader.pos === bodyEnd) {
@@ -47,7 +53,7 @@ export function scanFrames(
     }
     offset += length;
   }
-  return { end: offset, deleted };
+  return { end, deleted };
 }
 
 /** Decodes the value of one intact frame. */

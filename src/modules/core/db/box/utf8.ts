@@ -65,10 +65,7 @@ export function readUtf8(source: Uint8Array, start: number, end: number): string
 
 /** Throws when bytes [start, end) are not well-formed UTF-8. */
 export function checkUtf8(source: Uint8Array, start: number, end: number): void {
-  for (let i = start; i < end; i++) {
-    if ((source[i] as number) >= 0x80) {
-      decoder.decode(source.subarray(i, end));
-      return;
-    }
-  }
+  let high = 0;
+  for (let i = start; i < end; i++) high |= source[i] as number;
+  if ((high & 0x80) !== 0) decoder.decode(source.subarray(start, end));
 }
