@@ -62,6 +62,11 @@ export class Box {
   private tailDirty = false;
   private queue: Promise<unknown> = Promise.resolve();
   private compactionQueued = false;
+  /**
+   * While a compaction copies, the entries made from offset slots, by their offset: the
+   * compaction moves their frames and gives them the new offsets.
+   */
+  private spawned: Map<number, Entry> | null = null;
   private closed = false;
 
   constructor(
@@ -139,6 +144,7 @@ export class Box {
     entry.source = this.loaded;
     entry.sourceOffset = offset;
     this.entries.set(key, entry);
+    this.spawned?.set(offset, entry);
     return entry;
   }
 
@@ -400,6 +406,15 @@ export class Box {
     const frames = this.liveFrames();
     let total = 0;
     for (const f of frames) total += f.length;
+    this.spawned = new Map();
+    try {
+      await this.compactFrames(frames, total);
+    } finally {
+      this.spawned = null;
+    }
+  }
+
+  private async compactFrames(frames: readonly LiveFrame[], total: number): Promise<void> {
     // The new file's bytes are kept as they stream by: frames not read since the open are then
     // decoded from them, and the bytes read at open can go.
     const compacted = new Uint8Array(total);
@@ -424,18 +439,25 @@ export class Box {
     }
     if (!renamed) return;
     const old = this.loaded;
-    let offset = 0;
-    for (const { key, length, entry } of frames) {
-      if (entry === null) {
-        this.entries.set(key, offset);
-      } else {
-        entry.offset = offset;
-        if (entry.source === old) {
-          entry.source = compacted;
-          entry.sourceOffset = offset;
-        }
+    const moved = (entry: Entry, offset: number) => {
+      entry.offset = offset;
+      if (entry.source === old) {
+        entry.source = compacted;
+        entry.sourceOffset = offset;
       }
-      offset += length;
+    };
+    let offset = 0;
+    for (const f of frames) {
+      if (f.entry !== null) {
+        moved(f.entry, offset);
+      } else {
+        // Calls made while the copy ran may have turned the slot into an entry, or replaced or
+        // removed the key: only an unchanged slot takes the new offset.
+        const spawned = this.spawned?.get(f.offset);
+        if (spawned !== undefined) moved(spawned, offset);
+        if (this.entries.get(f.key) === f.offset) this.entries.set(f.key, offset);
+      }
+      offset += f.length;
     }
     this.loaded = compacted;
     this.writePosition = total;

@@ -35,6 +35,8 @@ class TestFiles extends MemoryFiles {
   /** How many of the next writes to the data file fail. */
   failWrites = 0;
   failTruncates = false;
+  /** While set, writes to the compaction output wait for it. */
+  gate: Promise<void> | null = null;
   readonly reads: Array<{ path: string; length: number }> = [];
   readonly writes: Array<{ path: string; length: number }> = [];
 
@@ -48,6 +50,7 @@ class TestFiles extends MemoryFiles {
       },
       write: async (bytes, position) => {
         this.writes.push({ path, length: bytes.length });
+        if (this.gate !== null && path === COMPACT) await this.gate;
         if (this.failWrites > 0 && path === DATA) {
           this.failWrites--;
           // Half the batch reaches the file before the failure.
@@ -452,6 +455,29 @@ describe('compaction', () => {
       1.5,
       true,
     ]);
+  });
+
+  it('keeps what calls made while it copies did to frames not read since the open', async () => {
+    files.data.set(DATA, frames(['a', 'old'], ['a', 'A'], ['b', 'B'], ['c', 'C'], ['d', 'D']));
+    const box = await store.openBox('test');
+    let release = () => {};
+    files.gate = new Promise((resolve) => (release = resolve));
+    const compaction = box.compact();
+    while (!files.writes.some((w) => w.path === COMPACT)) await new Promise((r) => setTimeout(r, 0));
+    files.failWrites = 1;
+    const failing = box.put('a', 'lost');
+    const removed = box.delete('b');
+    const replaced = box.put('d', 'new');
+    expect(box.get('c')).toBe('C');
+    release();
+    await compaction;
+    await expect(failing).rejects.toThrow();
+    await Promise.all([removed, replaced]);
+    const expected = ['A', false, 'C', 'new'];
+    expect([box.get('a'), box.containsKey('b'), box.get('c'), box.get('d')]).toEqual(expected);
+    await box.compact();
+    const again = await reopen();
+    expect([again.get('a'), again.containsKey('b'), again.get('c'), again.get('d')]).toEqual(expected);
   });
 
   it('keeps exactly the live frames in file order and leaves no output behind', async () => {
