@@ -14,6 +14,8 @@ import '@fontsource/noto-sans-bengali/700.css';
 import './modules/common/shared/theme/fonts';
 import './app/app.css';
 import { installThemeStyles } from './modules/common/shared/theme/themeCss';
+import { openStoreAndLocator } from './app/openStores';
+import { initHive } from './modules/core/db/hiveManager';
 
 /** Program entry: brings the platform, the stores and the interface up in order. */
 export async function main(): Promise<void> {
@@ -22,8 +24,8 @@ export async function main(): Promise<void> {
     startupSteps({
       bindToolkit: () => platform.preferences.load(),
       registerConverters: () => SuperConverter.registerConverters(appConverters()),
-      openStoreAndLocator: async () => {},
-      initHive: async () => {},
+      openStoreAndLocator: () => openStoreAndLocator(),
+      initHive: () => initHive(),
       mountApp: () => {
         const container = document.getElementById('root');
         if (container === null) throw new Error('missing #root element');

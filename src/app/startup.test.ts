@@ -89,3 +89,26 @@ describe('start-up', () => {
     expect(p.push.calls).toContain('initializeApp');
   });
 });
+
+describe('stores at start-up', () => {
+  it('opens "data" under "zorvane" with the debug record adapter, then the nine boxes at the documents root', async () => {
+    const { BoxStore } = await import('../modules/core/db/box');
+    const { initHive, HIVE_BOXES } = await import('../modules/core/db/hiveManager');
+    const { openStoreAndLocator } = await import('./openStores');
+    const { sl } = await import('./serviceLocator');
+    const { StatisticsApi } = await import('../modules/core/api/statisticsApi');
+    const { AnnouncementRepository } = await import('../modules/core/api/announcementApi');
+    const p = fakePlatform();
+    const store = new BoxStore(p.files);
+    sl.reset();
+    await openStoreAndLocator(store);
+    await initHive(store, p.files);
+    expect(sl.isRegistered(StatisticsApi)).toBe(true);
+    expect(sl.get(AnnouncementRepository)).toBeInstanceOf(AnnouncementRepository);
+    expect(store.isBoxOpen('data')).toBe(true);
+    for (const [name] of HIVE_BOXES) expect(store.isBoxOpen(name)).toBe(true);
+    const files = [...p.files.data.keys()].sort();
+    expect(files.some((f) => f.startsWith('/documents/zorvane/data'))).toBe(true);
+    expect(files.some((f) => f.startsWith('/documents/bool'))).toBe(true);
+  });
+});

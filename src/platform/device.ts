@@ -1,6 +1,6 @@
 import type { Platform } from './index';
 import { CapacitorPreferences } from './preferences';
-import { MemoryFiles } from './filesMemory';
+import { createDeviceFiles } from './filesDevice';
 import { createWebPush } from './push';
 import { createWebAnalytics } from './analytics';
 import { createWebCrashReporter } from './crash';
@@ -17,7 +17,7 @@ import { createHttp } from './httpCapacitor';
 export function createDevicePlatform(): Platform {
   return {
     preferences: new CapacitorPreferences(),
-    files: new MemoryFiles(),
+    files: createDeviceFiles(),
     http: createHttp(),
     push: createWebPush(),
     analytics: createWebAnalytics(),
