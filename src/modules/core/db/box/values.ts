@@ -12,7 +12,8 @@
  * Reading gives plain values back: integers and reals both come back as numbers, typed lists as
  * arrays, maps as `Map`, both date-time forms as `DateTime`.
  * What cannot be reproduced: a whole real nested inside an untyped list or a map (write it as
- * `BoxDouble`), a real read back and written again without its key's kind (see `withKind`), the
+ * `BoxDouble`), a whole real or a typed list read back and written again without its key's kind
+ * (it becomes an integer or a list of any values; see `withKind`), the
  * microseconds of a date-time (the file keeps milliseconds), a local date-time whose wall-clock
  * time does not exist in the device zone (it comes back resolved), and a date-time read in the
  * older form (written back in the newer one).
