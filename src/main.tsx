@@ -1,6 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { installPlatform, platform } from './platform';
+import { installPlatform } from './platform';
+import { bindToolkit } from './app/bindToolkit';
 import { createDevicePlatform } from './platform/device';
 import { runStartup, startupSteps } from './app/startup';
 import { ZorvaneApp } from './app/ZorvaneApp';
@@ -22,7 +23,7 @@ export async function main(): Promise<void> {
   installPlatform(createDevicePlatform());
   await runStartup(
     startupSteps({
-      bindToolkit: () => platform.preferences.load(),
+      bindToolkit: () => bindToolkit(),
       registerConverters: () => SuperConverter.registerConverters(appConverters()),
       openStoreAndLocator: () => openStoreAndLocator(),
       initHive: () => initHive(),

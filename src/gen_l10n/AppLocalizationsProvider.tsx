@@ -1,7 +1,9 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import {
   appLocalizationsDelegate,
+  isCatalogLoaded,
   languageCodeOf,
+  loadCatalog,
   lookupAppLocalizations,
   type AppLocalizations,
   type LocaleLike,
@@ -14,12 +16,35 @@ const AppLocalizationsContext = createContext<AppLocalizations | null>(null);
  * when the language changes; a locale without a catalog leaves the scope empty.
  */
 export function AppLocalizationsProvider({ locale, children }: { locale: LocaleLike; children?: ReactNode }) {
-  const code = languageCodeOf(locale);
-  const catalog = useMemo(
-    () => (appLocalizationsDelegate.isSupported(code) ? lookupAppLocalizations(code) : null),
-    [code],
-  );
+  const catalog = useCatalog(locale);
   return <AppLocalizationsContext.Provider value={catalog}>{children}</AppLocalizationsContext.Provider>;
+}
+
+/**
+ * The catalog of a locale, loading its module when needed; while a language that was never shown
+ * loads (a few milliseconds), the English catalog stands in. Null for a locale without a catalog.
+ */
+export function useCatalog(locale: LocaleLike): AppLocalizations | null {
+  const code = languageCodeOf(locale);
+  const supported = appLocalizationsDelegate.isSupported(code);
+  const [loads, setLoads] = useState(0);
+  const ready = supported && isCatalogLoaded(code);
+  useEffect(() => {
+    if (!supported || ready) return;
+    let live = true;
+    void loadCatalog(code).then(() => {
+      if (live) setLoads((n) => n + 1);
+    });
+    return () => {
+      live = false;
+    };
+  }, [code, supported, ready]);
+  return useMemo(
+    () => (!supported ? null : lookupAppLocalizations(ready ? code : 'en')),
+    // `loads` re-runs the memo once a loaded module makes the catalog ready.
+    // oxlint-disable-next-line react-hooks/exhaustive-deps
+    [code, supported, ready, loads],
+  );
 }
 
 /** The catalog of the nearest provider above, or null when there is none (or its locale has no catalog). */

@@ -7,19 +7,7 @@
 export { AppLocalizations, serviceWebSiteAddress } from './app_localizations_base';
 
 import type { AppLocalizations } from './app_localizations_base';
-import { AppLocalizationsAr } from './app_localizations_ar';
-import { AppLocalizationsBn } from './app_localizations_bn';
-import { AppLocalizationsDe } from './app_localizations_de';
 import { AppLocalizationsEn } from './app_localizations_en';
-import { AppLocalizationsEs } from './app_localizations_es';
-import { AppLocalizationsFr } from './app_localizations_fr';
-import { AppLocalizationsId } from './app_localizations_id';
-import { AppLocalizationsIt } from './app_localizations_it';
-import { AppLocalizationsNl } from './app_localizations_nl';
-import { AppLocalizationsPl } from './app_localizations_pl';
-import { AppLocalizationsRu } from './app_localizations_ru';
-import { AppLocalizationsTr } from './app_localizations_tr';
-import { AppLocalizationsUr } from './app_localizations_ur';
 
 /** A locale as the root holds it: a tag such as "ar-SA" or "in_ID", or its parts. */
 export type LocaleLike =
@@ -95,31 +83,63 @@ function isSupportedCode(code: string): code is SupportedLanguageCode {
   return (supportedLocales as readonly string[]).includes(code);
 }
 
-const catalogFactories: Record<SupportedLanguageCode, (code: string) => AppLocalizations> = {
-  ar: (code) => new AppLocalizationsAr(code),
-  bn: (code) => new AppLocalizationsBn(code),
-  de: (code) => new AppLocalizationsDe(code),
-  en: (code) => new AppLocalizationsEn(code),
-  es: (code) => new AppLocalizationsEs(code),
-  fr: (code) => new AppLocalizationsFr(code),
-  id: (code) => new AppLocalizationsId(code),
-  it: (code) => new AppLocalizationsIt(code),
-  nl: (code) => new AppLocalizationsNl(code),
-  pl: (code) => new AppLocalizationsPl(code),
-  ru: (code) => new AppLocalizationsRu(code),
-  tr: (code) => new AppLocalizationsTr(code),
-  ur: (code) => new AppLocalizationsUr(code),
+type CatalogClass = new (localeName: string) => AppLocalizations;
+
+// English is bundled with the app; every other catalog is a module of its own, loaded when its
+// language is first needed (start-up loads the stored language before the first screen).
+const catalogLoaders: Record<SupportedLanguageCode, () => Promise<CatalogClass>> = {
+  ar: async () => (await import('./app_localizations_ar')).AppLocalizationsAr,
+  bn: async () => (await import('./app_localizations_bn')).AppLocalizationsBn,
+  de: async () => (await import('./app_localizations_de')).AppLocalizationsDe,
+  en: async () => AppLocalizationsEn,
+  es: async () => (await import('./app_localizations_es')).AppLocalizationsEs,
+  fr: async () => (await import('./app_localizations_fr')).AppLocalizationsFr,
+  id: async () => (await import('./app_localizations_id')).AppLocalizationsId,
+  it: async () => (await import('./app_localizations_it')).AppLocalizationsIt,
+  nl: async () => (await import('./app_localizations_nl')).AppLocalizationsNl,
+  pl: async () => (await import('./app_localizations_pl')).AppLocalizationsPl,
+  ru: async () => (await import('./app_localizations_ru')).AppLocalizationsRu,
+  tr: async () => (await import('./app_localizations_tr')).AppLocalizationsTr,
+  ur: async () => (await import('./app_localizations_ur')).AppLocalizationsUr,
 };
 
-/** Builds a new catalog for the locale's language; fails for a language without a catalog. */
-export function lookupAppLocalizations(locale: LocaleLike): AppLocalizations {
-  const code = languageCodeOf(locale);
-  if (isSupportedCode(code)) return catalogFactories[code](code);
-  throw new LocalizationsError(
+const loadedCatalogs = new Map<SupportedLanguageCode, CatalogClass>([['en', AppLocalizationsEn]]);
+
+function unsupported(locale: LocaleLike): LocalizationsError {
+  return new LocalizationsError(
     `AppLocalizations.delegate failed to load unsupported locale "${localeText(locale)}". ` +
       'This is likely an issue with the localizations generation tool. ' +
       'Please report it with a reproducible sample and the catalog generator configuration that was used.',
   );
+}
+
+/** True when the catalog of the locale's language can be looked up at once. */
+export function isCatalogLoaded(locale: LocaleLike): boolean {
+  const code = languageCodeOf(locale);
+  return isSupportedCode(code) && loadedCatalogs.has(code);
+}
+
+/** Loads the catalog of the locale's language; fails for a language without a catalog. */
+export async function loadCatalog(locale: LocaleLike): Promise<void> {
+  const code = languageCodeOf(locale);
+  if (!isSupportedCode(code)) throw unsupported(locale);
+  if (!loadedCatalogs.has(code)) loadedCatalogs.set(code, await catalogLoaders[code]());
+}
+
+/** Loads every catalog (tests, and anything that lists texts of all languages). */
+export async function loadAllCatalogs(): Promise<void> {
+  await Promise.all(supportedLocales.map((code) => loadCatalog(code)));
+}
+
+/** Builds a new catalog for the locale's language; fails for a language without a catalog. */
+export function lookupAppLocalizations(locale: LocaleLike): AppLocalizations {
+  const code = languageCodeOf(locale);
+  if (!isSupportedCode(code)) throw unsupported(locale);
+  const Catalog = loadedCatalogs.get(code);
+  if (Catalog === undefined) {
+    throw new LocalizationsError(`The catalog of "${code}" is not loaded yet: await loadCatalog first.`);
+  }
+  return new Catalog(code);
 }
 
 /** The delegate the root's localization scope uses to load the catalog of its locale. */
@@ -133,12 +153,9 @@ export const appLocalizationsDelegate: LocalizationsDelegate<AppLocalizations> =
   isSupported(locale: LocaleLike): boolean {
     return isSupportedCode(languageCodeOf(locale));
   },
-  load(locale: LocaleLike): Promise<AppLocalizations> {
-    try {
-      return Promise.resolve(lookupAppLocalizations(locale));
-    } catch (error) {
-      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
-    }
+  async load(locale: LocaleLike): Promise<AppLocalizations> {
+    await loadCatalog(locale);
+    return lookupAppLocalizations(locale);
   },
   shouldReload(): boolean {
     return false;

@@ -667,3 +667,12 @@ describe('textDirectionOf', () => {
     expect(textDirectionOf(code)).toBe(direction);
   });
 });
+
+describe('catalog modules', () => {
+  it('every supported language loads through the delegate; an unsupported one fails with the lookup error', async () => {
+    const { appLocalizationsDelegate } = await import('./app_localizations');
+    const urdu = await appLocalizationsDelegate.load('ur_PK');
+    expect(urdu.localeName).toBe('ur');
+    await expect(appLocalizationsDelegate.load('pt_BR')).rejects.toThrow('unsupported locale "pt_BR"');
+  });
+});

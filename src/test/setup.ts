@@ -3,6 +3,10 @@ import { afterEach, beforeEach } from 'vitest';
 import { cleanup } from '@testing-library/react';
 import { installPlatform } from '../platform';
 import { createFakePlatform, type FakePlatform } from '../platform/fake';
+import { loadAllCatalogs } from '../gen_l10n/app_localizations';
+
+// Every language's texts at hand, as in a running app once a language has been shown.
+await loadAllCatalogs();
 
 let current: FakePlatform = createFakePlatform();
 installPlatform(current);

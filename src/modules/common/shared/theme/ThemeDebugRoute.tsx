@@ -1,5 +1,5 @@
-import { useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
-import { AppLocalizationsProvider } from '../../../../gen_l10n/AppLocalizationsProvider';
+import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { AppLocalizationsProvider, useCatalog } from '../../../../gen_l10n/AppLocalizationsProvider';
 import {
   appLocalizationsDelegate,
   lookupAppLocalizations,
@@ -51,7 +51,7 @@ export function ThemeDebugRoute(): ReactNode {
   );
   const { lang, theme } = parseThemeDebugHash(hash);
   const brightness = useBrightness();
-  const l10n = useMemo(() => lookupAppLocalizations(lang), [lang]);
+  const l10n = useCatalog(lang) ?? lookupAppLocalizations('en');
   useEffect(() => installThemeStyles(), []);
   return (
     <AppLocalizationsProvider locale={lang}>
