@@ -2,7 +2,7 @@ import CRC32 from 'crc-32';
 import { boxErrors, BoxStoreError } from './errors';
 import { BIG_INTEGER, DATE_TIME, type AdapterRegistry } from './typeAdapters';
 import { T } from './typeBytes';
-import { writeUtf8 } from './utf8';
+import { utf8Length, writeUtf8 } from './utf8';
 import { BoxDouble, BoxLinks, BoxList, type BoxKey } from './values';
 
 const INITIAL_SIZE = 4096;
@@ -58,7 +58,9 @@ export class BinaryWriter {
 
   /** A text: its UTF-8 byte count (u32) then the bytes, or the bytes alone. */
   writeString(value: string, withByteCount = true): void {
-    this.reserve(4 + value.length * 3);
+    // Short texts reserve the worst case of 3 bytes per code unit; long ones their exact size.
+    const exact = value.length > 1024 ? utf8Length(value) : -1;
+    this.reserve(4 + (exact >= 0 ? exact : value.length * 3));
     const at = withByteCount ? this.offset + 4 : this.offset;
     const written = writeUtf8(value, this.buffer, at);
     if (withByteCount) this.view.setUint32(this.offset, written, true);
@@ -129,7 +131,7 @@ export class BinaryWriter {
       if (value.items.some((e) => e === null || e === undefined)) return this.writeAnyList(value.items);
       return this.writeTypedList(value);
     }
-    if (value instanceof Uint8Array && value.constructor === Uint8Array) {
+    if (value instanceof Uint8Array) {
       this.writeByte(T.byteList);
       this.writeUint32(value.length);
       this.reserve(value.length);

@@ -190,6 +190,8 @@ export class Box {
         await this.handle.truncate(0);
         this.writePosition = 0;
         this.tailDirty = false;
+        if (![...this.entries.values()].some((slot) => typeof slot === 'number'))
+          this.loaded = new Uint8Array(0);
       } catch (error) {
         // Put back what the file still holds, unless a later call has set the key since.
         for (const [key, slot] of before) {

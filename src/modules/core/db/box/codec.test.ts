@@ -57,8 +57,14 @@ describe('frames', () => {
     const w = new BinaryWriter(new AdapterRegistry());
     w.writeValue('x'.repeat(5000));
     const grown = (w as unknown as { buffer: Uint8Array }).buffer.length;
-    // It reserves room for the worst case of 3 bytes per code unit: 1 + 4 + 15,000 bytes.
-    expect(grown).toBe(32768);
+    // 1 type byte + 4 count bytes + 5,000 text bytes needed: twice that is 10,010.
+    expect(grown).toBe(16384);
+    expect(new BinaryReader(w.bytes().slice(), new AdapterRegistry()).readValue()).toBe('x'.repeat(5000));
+    const mixed = new BinaryWriter(new AdapterRegistry());
+    mixed.writeValue('é€😀'.repeat(600));
+    expect(new BinaryReader(mixed.bytes().slice(), new AdapterRegistry()).readValue()).toBe(
+      'é€😀'.repeat(600),
+    );
   });
 });
 
