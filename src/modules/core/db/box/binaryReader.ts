@@ -72,6 +72,19 @@ export class BinaryReader {
     throw boxErrors.unsupportedKeyType();
   }
 
+  /** Checks that a key decodes, without building it. */
+  skipKey(): void {
+    const kind = this.readByte();
+    if (kind === 0) {
+      this.need(4);
+      this.pos += 4;
+    } else if (kind === 1) {
+      this.skipString(this.readByte());
+    } else {
+      throw boxErrors.unsupportedKeyType();
+    }
+  }
+
   /** A complete value: type byte and payload. */
   readValue(): unknown {
     return this.readValueOfType(this.readByte());

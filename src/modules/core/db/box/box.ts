@@ -2,7 +2,8 @@ import type { FileHandle, FileLock, Files } from '../../../../platform/files';
 import { debugLog } from '../../../../platform/log';
 import { BinaryWriter } from './binaryWriter';
 import type { BoxFilePaths } from './boxFiles';
-import { DELETED, Entry, FAILED, PENDING, WRITTEN, type Slot } from './entry';
+import { DELETED, Entry, FAILED, PENDING, WRITTEN } from './entry';
+import { FrameIndex } from './frameIndex';
 import { boxErrors } from './errors';
 import { decodeFrameValue, frameLength, frameValueType } from './frames';
 import { checkKey, compareKeys } from './keys';
@@ -50,9 +51,10 @@ export class Box {
   private readonly registry: AdapterRegistry;
   private readonly onClosed: (box: Box) => void;
 
-  private readonly entries: Map<BoxKey, Slot>;
-  /** The data file as read at open (or as written by the last compaction); offset slots point into it. */
-  private loaded: Uint8Array;
+  /** The keys that have been read or written since the open. */
+  private readonly entries: Map<BoxKey, Entry>;
+  /** The other keys: their frames in the bytes read at open (or written by the last compaction). */
+  private index: FrameIndex;
   /** The latest state of each key whose frame is not yet written. */
   private readonly pending = new Map<BoxKey, Entry>();
   private sortedKeys: BoxKey[] | null = null;
@@ -63,7 +65,7 @@ export class Box {
   private queue: Promise<unknown> = Promise.resolve();
   private compactionQueued = false;
   /**
-   * While a compaction copies, the entries made from offset slots, by their offset: the
+   * While a compaction copies, the entries taken out of the index, by frame offset: the
    * compaction moves their frames and gives them the new offsets.
    */
   private spawned: Map<number, Entry> | null = null;
@@ -73,8 +75,7 @@ export class Box {
     context: BoxContext,
     private handle: FileHandle,
     private readonly lock: FileLock,
-    loaded: Uint8Array,
-    entries: Map<BoxKey, Slot>,
+    index: FrameIndex,
     deleted: number,
     writePosition: number,
   ) {
@@ -84,8 +85,8 @@ export class Box {
     this.paths = context.paths;
     this.registry = context.registry;
     this.onClosed = context.onClosed;
-    this.loaded = loaded;
-    this.entries = entries;
+    this.index = index;
+    this.entries = new Map();
     this.deleted = deleted;
     this.writePosition = writePosition;
   }
@@ -97,7 +98,7 @@ export class Box {
   /** Number of live keys. */
   get length(): number {
     this.checkOpen();
-    return this.entries.size;
+    return this.entries.size + this.index.count;
   }
 
   /** Frames in the data file that later frames have superseded. */
@@ -112,21 +113,26 @@ export class Box {
   /** The keys: integers ascending, then texts in code-unit order. */
   keys(): readonly BoxKey[] {
     this.checkOpen();
-    if (this.sortedKeys === null) this.sortedKeys = [...this.entries.keys()].sort(compareKeys);
+    if (this.sortedKeys === null) {
+      this.sortedKeys = [...this.entries.keys(), ...this.index.keys(this.registry)].sort(compareKeys);
+    }
     return this.sortedKeys;
   }
 
   containsKey(key: BoxKey): boolean {
     this.checkOpen();
-    return this.entries.has(key);
+    return this.has(key);
+  }
+
+  private has(key: BoxKey): boolean {
+    return this.entries.has(key) || this.index.find(key) >= 0;
   }
 
   /** The key's value; `defaultValue` (null when not given) when the box does not hold the key. */
   get(key: BoxKey, defaultValue: unknown = null): unknown {
     this.checkOpen();
-    const slot = this.entries.get(key);
-    if (slot === undefined) return defaultValue;
-    const entry = typeof slot === 'number' ? this.entryAt(key, slot) : slot;
+    const entry = this.entryOf(key);
+    if (entry === undefined) return defaultValue;
     if (this.kind !== undefined && !KIND_TYPES[this.kind].has(entry.type)) {
       throw boxErrors.wrongKind(this.name, this.kind, `of type ${entry.type}`);
     }
@@ -137,20 +143,20 @@ export class Box {
     return entry.value;
   }
 
-  /** Turns the slot of a frame read at open into an entry whose value is decoded on first read. */
-  private entryAt(key: BoxKey, offset: number): Entry {
-    const length = frameLength(this.loaded, offset);
-    const entry = new Entry(undefined, frameValueType(this.loaded, offset, length), offset, length);
-    entry.source = this.loaded;
+  /** The key's entry; a key still in the index leaves it for an entry decoded on first read. */
+  private entryOf(key: BoxKey): Entry | undefined {
+    const known = this.entries.get(key);
+    if (known !== undefined) return known;
+    const offset = this.index.remove(key);
+    if (offset < 0) return undefined;
+    const bytes = this.index.source;
+    const length = frameLength(bytes, offset);
+    const entry = new Entry(undefined, frameValueType(bytes, offset, length), offset, length);
+    entry.source = bytes;
     entry.sourceOffset = offset;
     this.entries.set(key, entry);
     this.spawned?.set(offset, entry);
     return entry;
-  }
-
-  private entryOf(key: BoxKey): Entry | undefined {
-    const slot = this.entries.get(key);
-    return typeof slot === 'number' ? this.entryAt(key, slot) : slot;
   }
 
   put(key: BoxKey, value: unknown): Promise<void> {
@@ -180,8 +186,10 @@ export class Box {
   clear(): Promise<void> {
     this.checkOpen();
     const before = new Map(this.entries);
+    const indexBefore = this.index;
     const deletedBefore = this.deleted;
     this.entries.clear();
+    this.index = new FrameIndex(new Uint8Array(0), 0);
     this.pending.clear();
     this.sortedKeys = null;
     this.deleted = 0;
@@ -190,19 +198,16 @@ export class Box {
         await this.handle.truncate(0);
         this.writePosition = 0;
         this.tailDirty = false;
-        if (![...this.entries.values()].some((slot) => typeof slot === 'number'))
-          this.loaded = new Uint8Array(0);
       } catch (error) {
         // Put back what the file still holds, unless a later call has set the key since.
-        for (const [key, slot] of before) {
-          if (
-            !this.entries.has(key) &&
-            !this.pending.has(key) &&
-            (typeof slot === 'number' || slot.status === WRITTEN)
-          ) {
-            this.entries.set(key, slot);
-          }
+        for (const [key, entry] of before) {
+          if (!this.has(key) && !this.pending.has(key) && entry.status === WRITTEN)
+            this.entries.set(key, entry);
         }
+        for (const key of indexBefore.keys(this.registry)) {
+          if (this.has(key) || this.pending.has(key)) indexBefore.remove(key);
+        }
+        this.index = indexBefore;
         this.deleted += deletedBefore;
         this.sortedKeys = null;
         throw error;
@@ -283,7 +288,7 @@ export class Box {
       for (const [key, value] of pairs) {
         checkKey(key);
         if (isDelete) {
-          if (!this.entries.has(key) || goneInBatch.has(key)) continue;
+          if (goneInBatch.has(key) || !this.has(key)) continue;
           goneInBatch.add(key);
         } else {
           this.checkKind(value);
@@ -372,7 +377,7 @@ export class Box {
 
   private async compactIfNeeded(): Promise<void> {
     if (this.closed || this.compactionQueued) return;
-    const live = this.entries.size;
+    const live = this.entries.size + this.index.count;
     if (!(this.deleted > 60 && this.deleted / live > 0.15)) return;
     try {
       await this.compact();
@@ -382,44 +387,54 @@ export class Box {
     }
   }
 
-  /** The frames to keep: each key's latest state that is in the file, in file order. */
-  private liveFrames(): LiveFrame[] {
-    const live: LiveFrame[] = [];
+  /**
+   * The frames to keep, in file order: each key's latest state that is in the file. Offsets of
+   * index frames are sorted as numbers, without an object per frame.
+   */
+  private liveFrames(): LiveFrames {
+    const entries = new Map<number, Entry>();
     const anyPending = this.pending.size > 0;
-    for (const [key, slot] of this.entries) {
+    for (const [key, entry] of this.entries) {
       if (anyPending && this.pending.has(key)) continue;
-      if (typeof slot === 'number') {
-        live.push({ key, offset: slot, length: frameLength(this.loaded, slot), entry: null });
-      } else if (slot.offset >= 0) {
-        live.push({ key, offset: slot.offset, length: slot.length, entry: slot });
-      }
+      if (entry.offset >= 0) entries.set(entry.offset, entry);
     }
-    for (const [key, latest] of this.pending) {
+    for (const latest of this.pending.values()) {
       let state: Entry | undefined = latest;
       while (state !== undefined && state.status !== WRITTEN) state = state.prev;
-      if (state !== undefined && state.type !== DELETED && state.offset >= 0) {
-        live.push({ key, offset: state.offset, length: state.length, entry: state });
-      }
+      if (state !== undefined && state.type !== DELETED && state.offset >= 0)
+        entries.set(state.offset, state);
     }
-    return live.sort((a, b) => a.offset - b.offset);
+    const offsets = new Float64Array(entries.size + this.index.count);
+    let n = 0;
+    for (const offset of entries.keys()) offsets[n++] = offset;
+    this.index.forEach((offset) => (offsets[n++] = offset));
+    offsets.sort();
+    const bytes = this.index.source;
+    const lengths = new Float64Array(offsets.length);
+    let total = 0;
+    for (let i = 0; i < offsets.length; i++) {
+      const offset = offsets[i] as number;
+      const length = entries.get(offset)?.length ?? frameLength(bytes, offset);
+      lengths[i] = length;
+      total += length;
+    }
+    return { offsets, lengths, entries, total };
   }
 
   private async compactNow(): Promise<void> {
     const frames = this.liveFrames();
-    let total = 0;
-    for (const f of frames) total += f.length;
     this.spawned = new Map();
     try {
-      await this.compactFrames(frames, total);
+      await this.compactFrames(frames);
     } finally {
       this.spawned = null;
     }
   }
 
-  private async compactFrames(frames: readonly LiveFrame[], total: number): Promise<void> {
+  private async compactFrames(frames: LiveFrames): Promise<void> {
     // The new file's bytes are kept as they stream by: frames not read since the open are then
     // decoded from them, and the bytes read at open can go.
-    const compacted = new Uint8Array(total);
+    const compacted = new Uint8Array(frames.total);
     const out = await this.files.open(this.paths.compaction);
     try {
       await out.truncate(0);
@@ -440,7 +455,17 @@ export class Box {
       this.handle = await this.files.open(this.paths.data);
     }
     if (!renamed) return;
-    const old = this.loaded;
+
+    const { offsets, lengths, entries } = frames;
+    const old = this.index.source;
+    // Calls made while the copy ran may have taken keys out of the index (to read, replace or
+    // remove them): only a slot that still holds its frame moves. All slots are found before any
+    // moves, while every offset in the index still points into the old bytes.
+    const slots = new Int32Array(offsets.length);
+    for (let i = 0; i < offsets.length; i++) {
+      const offset = offsets[i] as number;
+      slots[i] = entries.has(offset) ? -1 : this.index.slotOfFrame(offset);
+    }
     const moved = (entry: Entry, offset: number) => {
       entry.offset = offset;
       if (entry.source === old) {
@@ -448,32 +473,28 @@ export class Box {
         entry.sourceOffset = offset;
       }
     };
-    let offset = 0;
-    for (const f of frames) {
-      if (f.entry !== null) {
-        moved(f.entry, offset);
-      } else {
-        // Calls made while the copy ran may have turned the slot into an entry, or replaced or
-        // removed the key: only an unchanged slot takes the new offset.
-        const spawned = this.spawned?.get(f.offset);
-        if (spawned !== undefined) moved(spawned, offset);
-        if (this.entries.get(f.key) === f.offset) this.entries.set(f.key, offset);
-      }
-      offset += f.length;
+    let next = 0;
+    for (let i = 0; i < offsets.length; i++) {
+      const offset = offsets[i] as number;
+      const entry = entries.get(offset) ?? this.spawned?.get(offset);
+      if (entry !== undefined) moved(entry, next);
+      const slot = slots[i] as number;
+      if (slot >= 0) this.index.move(slot, next);
+      next += lengths[i] as number;
     }
-    this.loaded = compacted;
-    this.writePosition = total;
+    this.index.rebase(compacted);
+    this.writePosition = frames.total;
     this.tailDirty = false;
     this.deleted = 0;
   }
 }
 
-/** A frame that a compaction keeps; `entry` is null for a frame not looked at since the open. */
-interface LiveFrame {
-  readonly key: BoxKey;
-  readonly offset: number;
-  readonly length: number;
-  readonly entry: Entry | null;
+/** The frames a compaction keeps, in file order, with the entries among them by offset. */
+interface LiveFrames {
+  readonly offsets: Float64Array;
+  readonly lengths: Float64Array;
+  readonly entries: ReadonlyMap<number, Entry>;
+  readonly total: number;
 }
 
 /**
@@ -485,7 +506,7 @@ interface LiveFrame {
 async function copyFrames(
   source: FileHandle,
   target: FileHandle,
-  frames: readonly LiveFrame[],
+  frames: LiveFrames,
   copyTo: Uint8Array,
 ): Promise<number> {
   let chunk: Uint8Array = new Uint8Array(0);
@@ -530,14 +551,16 @@ async function copyFrames(
   try {
     let runStart = -1;
     let runEnd = -1;
-    for (const frame of frames) {
-      if (frame.offset === runEnd) {
-        runEnd += frame.length;
+    for (let i = 0; i < frames.offsets.length; i++) {
+      const offset = frames.offsets[i] as number;
+      const length = frames.lengths[i] as number;
+      if (offset === runEnd) {
+        runEnd += length;
         continue;
       }
       if (runStart >= 0) await copy(runStart, runEnd);
-      runStart = frame.offset;
-      runEnd = frame.offset + frame.length;
+      runStart = offset;
+      runEnd = offset + length;
     }
     if (runStart >= 0) await copy(runStart, runEnd);
     if (outLength > 0) await writeOut();

@@ -430,6 +430,21 @@ describe('compaction', () => {
     expect(again.deletedCount).toBe(0);
   });
 
+  it('counts the keys not touched since the open as live keys', async () => {
+    const keys = Array.from({ length: 1000 }, (_, i) => [`key${i}`, i] as [string, unknown]);
+    const replaced = Array.from({ length: 100 }, (_, i) => [`key${i}`, -i] as [string, unknown]);
+    files.data.set(DATA, frames(...keys, ...replaced));
+    const box = await store.openBox('test');
+    expect(box.length).toBe(1000);
+    expect(box.deletedCount).toBe(100);
+    await box.put('new', 1);
+    expect(box.deletedCount).toBe(100);
+    expect(box.length).toBe(1001);
+    for (let i = 100; i < 151; i++) await box.put(`key${i}`, 0);
+    expect(box.deletedCount).toBe(0);
+    expect(box.keys()).toHaveLength(1001);
+  });
+
   it('never compacts at open; the rule is first tested after the next write', async () => {
     const superseded = Array.from({ length: 100 }, (_, i) => ['k', i] as [string, unknown]);
     const bytes = frames(...superseded);

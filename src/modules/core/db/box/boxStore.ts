@@ -3,7 +3,6 @@ import { platform } from '../../../../platform';
 import { debugLog } from '../../../../platform/log';
 import { Box, type BoxKind } from './box';
 import { boxFilePaths } from './boxFiles';
-import type { Slot } from './entry';
 import { boxErrors, BoxStoreError } from './errors';
 import { scanFrames } from './frames';
 import { AdapterRegistry, type TypeAdapter } from './typeAdapters';
@@ -109,8 +108,7 @@ export class BoxStore {
       handle = await files.open(paths.data);
       const size = await handle.size();
       const bytes = size === 0 ? new Uint8Array(0) : await handle.read(0, size);
-      const entries = new Map<BoxKey, Slot>();
-      const { end, deleted } = scanFrames(bytes, this.adapters, entries);
+      const { end, deleted, index } = scanFrames(bytes, this.adapters);
       if (end < bytes.length) {
         debugLog('Recovering corrupted box.');
         await handle.truncate(end);
@@ -128,8 +126,7 @@ export class BoxStore {
         },
         handle,
         lock,
-        bytes,
-        entries,
+        index,
         deleted,
         end,
       );

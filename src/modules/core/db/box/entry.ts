@@ -28,9 +28,3 @@ export class Entry {
     readonly length: number,
   ) {}
 }
-
-/**
- * A key's slot in memory: an entry, or (for a frame read at open and not looked at since) the
- * frame's offset, both in the file and in the bytes read at open.
- */
-export type Slot = Entry | number;

@@ -1,32 +1,29 @@
 import CRC32 from 'crc-32';
 import { BinaryReader } from './binaryReader';
-import { DELETED, type Slot } from './entry';
+import { DELETED } from './entry';
+import { FrameIndex } from './frameIndex';
 import type { AdapterRegistry } from './typeAdapters';
-import type { BoxKey } from './values';
 
 export interface ScanResult {
   /** Offset just after the last whole, intact frame. */
   readonly end: number;
   /** Frames superseded by later frames of the same key. */
   readonly deleted: number;
+  /** Each live key's latest frame. */
+  readonly index: FrameIndex;
 }
 
 /**
- * Reads the frames of a data file into `entries`, each key's slot being its latest frame's offset.
- * Values are checked to decode but are decoded only when first read. Stops at the first frame that
- * is cut short, has an impossible length or a wrong checksum; a frame that passes its checksum but
+ * Reads the frames of a data file into an index of each key's latest frame. Keys and values are
+ * checked to decode but are decoded only when first used. Stops at the first frame that is cut
+ * short, has an impossible length or a wrong checksum; a frame that passes its checksum but
  * cannot be decoded throws the decoder's error.
  */
-export function scanFrames(
-  bytes: Uint8Array,
-  registry: AdapterRegistry,
-  entries: Map<BoxKey, Slot>,
-): ScanResult {
+export function scanFrames(bytes: Uint8Array, registry: AdapterRegistry): ScanResult {
   const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
   const total = bytes.length;
-  // First the checksums, then the keys: kept apart, the short-lived views of the first pass do
-  // not make the garbage collector copy the keys that the second pass keeps.
   let end = 0;
+  let frames = 0;
   while (end < total) {
     if (total - end < 4) break;
     const length = view.getUint32(end, true);
@@ -34,26 +31,26 @@ export function scanFrames(
     const bodyEnd = end + length - 4;
     if (CRC32.buf(bytes.subarray(end, bodyEnd)) >>> 0 !== view.getUint32(bodyEnd, true)) break;
     end += length;
+    frames++;
   }
 
+  const index = new FrameIndex(bytes, frames);
   const reader = new BinaryReader(bytes, registry);
   let deleted = 0;
   for (let offset = 0; offset < end;) {
     const length = view.getUint32(offset, true);
     const bodyEnd = offset + length - 4;
     reader.reset(offset + 4, bodyEnd);
-    const key = reader.readKey();
+    reader.skipKey();
     if (reader.pos === bodyEnd) {
-      if (entries.delete(key)) deleted++;
+      if (index.removeKeyOf(offset)) deleted++;
     } else {
       reader.skipValueOfType(reader.readByte());
-      const size = entries.size;
-      entries.set(key, offset);
-      if (entries.size === size) deleted++;
+      if (index.add(offset) >= 0) deleted++;
     }
     offset += length;
   }
-  return { end, deleted };
+  return { end, deleted, index };
 }
 
 /** Decodes the value of one intact frame. */
