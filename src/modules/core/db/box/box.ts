@@ -39,7 +39,8 @@ interface PendingFrame {
 }
 
 /**
- * An open box: all its entries in memory, its data file an append-only log of frames.
+ * An open box: all its keys in memory (frames read at open stay as bytes until first used), its
+ * data file an append-only log of frames.
  * Writes change the memory view at once and append their frames in call order; a failed append
  * withdraws its change again. Clearing, compaction and closing wait for every earlier operation.
  */
