@@ -92,8 +92,8 @@ async function benchOpen(): Promise<void> {
   }
   report(`open (${(size / 1e6).toFixed(1)} MB, ${FRAMES} frames)`, median(opens), median(baselines), 3);
 
-  // Reference, not a target: what merely holding the keys costs, a Map from each frame's text
-  // key to its offset, built from the same bytes.
+  // Reference, not a target: a Map from each frame's text key to its offset, built from the same
+  // bytes. The store indexes key bytes instead, because a map of texts alone exceeds the target.
   const bytes = fs.readFileSync(file);
   const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
   const maps: number[] = [];
@@ -109,7 +109,7 @@ async function benchOpen(): Promise<void> {
     );
   }
   console.log(
-    `  reference: a Map of the ${FRAMES} text keys alone takes ${median(maps).toFixed(1)} ms ` +
+    `  reference: a Map of the ${FRAMES} keys as texts would take ${median(maps).toFixed(1)} ms ` +
       `(${(median(maps) / median(baselines)).toFixed(2)}x the baseline)`,
   );
 }
