@@ -229,8 +229,8 @@ describe('PrayerTimes', () => {
     ).toBe(true);
   });
 
-  it('matches the published test values of the reference library (Raleigh, 2015-07-12, ISNA, hanafi)', () => {
-    // Adhan's own test: North America 15/15, hanafi, its method's +1 minute on dhuhr.
+  it('matches known times of Raleigh on 2015-07-12 (ISNA angles, hanafi)', () => {
+    // North America 15/15, hanafi, with the method's +1 minute on dhuhr.
     const p = params(15, 15);
     p.madhab = Madhab.hanafi;
     p.adjustments.dhuhr = 1;
