@@ -1,3 +1,4 @@
+import { KeyQueue } from './keyQueue';
 import { getRootScope } from '../../../app/providers';
 import { isJsonObject } from '../../../converter/jsonValue';
 import { platform } from '../../../platform';
@@ -354,7 +355,7 @@ function removeOnce(ids: string[], id: string): boolean {
 
 // ---- Per-key queue ----
 
-const queues = new Map<string, Promise<unknown>>();
+const queue = new KeyQueue();
 
 /**
  * Runs `task` after every earlier task of the same key has settled, so two updates of one key never
@@ -362,14 +363,7 @@ const queues = new Map<string, Promise<unknown>>();
  * (the store itself keeps the device writes of one key in order).
  */
 function serialised<T>(key: string, task: () => Promise<T>): Promise<T> {
-  const previous = queues.get(key) ?? Promise.resolve();
-  const run = previous.then(task, task);
-  const tail = run.catch(() => undefined);
-  queues.set(key, tail);
-  void tail.then(() => {
-    if (queues.get(key) === tail) queues.delete(key);
-  });
-  return run;
+  return queue.run(key, task);
 }
 
 // ---- Mosque records ----

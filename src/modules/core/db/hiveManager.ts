@@ -1,3 +1,4 @@
+import { KeyQueue } from './keyQueue';
 import { ChangeNotifier } from '../../../app/changeNotifier';
 import { platform } from '../../../platform';
 import type { Files } from '../../../platform/files';
@@ -121,19 +122,12 @@ function decodeIndex(text: string): RecitationIndex {
 }
 
 /** Runs read-modify-write steps of one stored key one after the other, for every instance. */
-const keyQueues = new WeakMap<BoxStore, Map<string, Promise<unknown>>>();
+const keyQueues = new WeakMap<BoxStore, KeyQueue>();
 
 function serialised<R>(store: BoxStore, key: string, step: () => Promise<R>): Promise<R> {
-  let queues = keyQueues.get(store);
-  if (queues === undefined) keyQueues.set(store, (queues = new Map()));
-  const before = queues.get(key) ?? Promise.resolve();
-  const run = before.then(step, step);
-  const tail = run.catch(() => undefined);
-  queues.set(key, tail);
-  void tail.then(() => {
-    if (queues.get(key) === tail) queues.delete(key);
-  });
-  return run;
+  let queue = keyQueues.get(store);
+  if (queue === undefined) keyQueues.set(store, (queue = new KeyQueue()));
+  return queue.run(key, step);
 }
 
 /** Maps with text keys become plain objects, as decoded JSON is; lists are mapped through. */
