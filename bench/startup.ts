@@ -53,12 +53,22 @@ async function main(): Promise<void> {
     await waitFor(`http://127.0.0.1:${port}/`);
     const browser = await chromium.launch({
       executablePath: chromiumPath(),
-      args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
+      args: [
+        '--disable-gpu',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--no-first-run',
+        '--disable-quic',
+      ],
     });
     const times: number[] = [];
     const paints: number[] = [];
     for (let i = 0; i < runs; i++) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        deviceScaleFactor: 2,
+      });
       const page = await context.newPage();
       const start = Date.now();
       await page.goto(`http://127.0.0.1:${port}/`);
@@ -73,9 +83,13 @@ async function main(): Promise<void> {
     await browser.close();
     const median = (xs: number[]): number => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
     const size = initialJsGzipBytes();
-    console.log(`first screen visible (navigation start to splash shown): median ${median(times)} ms over ${runs} cold loads`);
+    console.log(
+      `first screen visible (navigation start to splash shown): median ${median(times)} ms over ${runs} cold loads`,
+    );
     console.log(`first contentful paint: median ${median(paints).toFixed(0)} ms`);
-    console.log(`initial JS: ${(size.raw / 1024).toFixed(1)} KiB raw, ${(size.gzip / 1024).toFixed(1)} KiB gzipped`);
+    console.log(
+      `initial JS: ${(size.raw / 1024).toFixed(1)} KiB raw, ${(size.gzip / 1024).toFixed(1)} KiB gzipped`,
+    );
   } finally {
     if (preview.pid !== undefined) process.kill(-preview.pid, 'SIGTERM');
   }

@@ -12,7 +12,9 @@ export const test = base.extend<{ failOnErrors: void }>({
       page.on('console', (m) => {
         if (m.type() === 'error') problems.push(`console error: ${m.text()}`);
       });
-      page.on('requestfailed', (r) => problems.push(`request failed: ${r.url()} ${r.failure()?.errorText ?? ''}`));
+      page.on('requestfailed', (r) =>
+        problems.push(`request failed: ${r.url()} ${r.failure()?.errorText ?? ''}`),
+      );
       await use();
       expect(problems, problems.join('\n')).toEqual([]);
     },

@@ -3,7 +3,10 @@ import type { Page } from '@playwright/test';
 
 async function startWithLanguage(page: Page, code: string): Promise<void> {
   await page.addInitScript((language) => {
-    localStorage.setItem('CapacitorStorage.ZORVANE_LANGUAGE', JSON.stringify({ kind: 'string', value: language }));
+    localStorage.setItem(
+      'CapacitorStorage.ZORVANE_LANGUAGE',
+      JSON.stringify({ kind: 'string', value: language }),
+    );
   }, code);
   await page.goto('/');
 }

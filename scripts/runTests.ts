@@ -46,7 +46,10 @@ const unitStatus = run(
   ['vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile.json=test-results/vitest.json'],
   { TZ: 'Europe/Paris' },
 );
-const unit = readJson('test-results/vitest.json') as { numPassedTests?: number; numFailedTests?: number } | null;
+const unit = readJson('test-results/vitest.json') as {
+  numPassedTests?: number;
+  numFailedTests?: number;
+} | null;
 const unitTally: Tally = { passed: unit?.numPassedTests ?? 0, failed: unit?.numFailedTests ?? 0 };
 if (unitStatus !== 0 && unitTally.failed === 0) unitTally.failed = 1;
 total.passed += unitTally.passed;

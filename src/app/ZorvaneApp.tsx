@@ -1,4 +1,12 @@
-import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
 import { AppLocalizationsProvider } from '../gen_l10n/AppLocalizationsProvider';
 import { textDirectionOf } from '../gen_l10n/app_localizations';
 import { supportedLocaleCodes } from './languageFlags';
@@ -21,7 +29,13 @@ const ZorvaneAppContext = createContext<ZorvaneAppState | null>(null);
 let mountedState: ZorvaneAppState | null = null;
 
 /** Holds the locale and builds the application frame below the shared state objects. */
-export function ZorvaneApp({ home, providers }: { home?: ReactNode; providers?: ProviderDef<object>[] }): ReactNode {
+export function ZorvaneApp({
+  home,
+  providers,
+}: {
+  home?: ReactNode;
+  providers?: ProviderDef<object>[];
+}): ReactNode {
   const [locale, setLocaleState] = useState('en');
   const state = useMemo<ZorvaneAppState>(
     () => ({ locale, setLocale: (next) => setLocaleState(languageOnly(next)) }),

@@ -28,7 +28,11 @@ export function appProviderDefs(): ProviderDef<object>[] {
     provider({ type: FavoriteSurah, lazy: true, create: () => new FavoriteSurah() }),
     provider({ type: DownloadController, lazy: true, create: () => new DownloadController('') }),
     provider({ type: QuranDownloadController, lazy: true, create: () => new QuranDownloadController() }),
-    provider({ type: SuggestNearestMosqueProvider, lazy: true, create: () => new SuggestNearestMosqueProvider() }),
+    provider({
+      type: SuggestNearestMosqueProvider,
+      lazy: true,
+      create: () => new SuggestNearestMosqueProvider(),
+    }),
     provider({ type: DebuggingMenu, lazy: true, create: () => new DebuggingMenu() }),
   ];
 }

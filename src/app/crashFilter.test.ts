@@ -15,7 +15,11 @@ const host = 'mosques.example.org';
 describe('crash-report filter', () => {
   it.each<[string, unknown, boolean]>([
     ['missing plugin', new MissingPluginError('com.zorvane.app/app_group'), true],
-    ['Capacitor unimplemented method', Object.assign(new Error('not implemented'), { code: 'UNIMPLEMENTED' }), true],
+    [
+      'Capacitor unimplemented method',
+      Object.assign(new Error('not implemented'), { code: 'UNIMPLEMENTED' }),
+      true,
+    ],
     ['time-out', new TimeoutError(), true],
     ['DOM time-out', new DOMException('signal timed out', 'TimeoutError'), true],
     ['socket', new SocketError('Connection refused'), true],
@@ -23,8 +27,16 @@ describe('crash-report filter', () => {
     ['handshake', new TlsHandshakeError('CERTIFICATE_VERIFY_FAILED'), true],
     ['operating system', new OsError('No space left on device', 'ENOSPC'), true],
     ['HTTP client', new HttpClientError('Connection closed before full header was received'), true],
-    ['IO_ERROR inside a longer text', new Error('PlatformException(download, failed with IO_ERROR while writing, null)'), true],
-    ['lookup of the mosque web host', new Error(`SocketException: Failed host lookup: '${host}' (OS Error)`), true],
+    [
+      'IO_ERROR inside a longer text',
+      new Error('PlatformException(download, failed with IO_ERROR while writing, null)'),
+      true,
+    ],
+    [
+      'lookup of the mosque web host',
+      new Error(`SocketException: Failed host lookup: '${host}' (OS Error)`),
+      true,
+    ],
     ['lookup of another host', new Error("SocketException: Failed host lookup: 'cdn.example.net'"), false],
     ['connection closed while receiving', new Error('Connection closed while receiving data'), true],
     ['a plain fault', new TypeError("Cannot read properties of undefined (reading 'times')"), false],

@@ -31,10 +31,7 @@ function isUnimplementedPlugin(error: unknown): boolean {
 }
 
 function isTimeout(error: unknown): boolean {
-  return (
-    error instanceof TimeoutError ||
-    (error instanceof DOMException && error.name === 'TimeoutError')
-  );
+  return error instanceof TimeoutError || (error instanceof DOMException && error.name === 'TimeoutError');
 }
 
 /** True when an error should never reach the crash-report service. */

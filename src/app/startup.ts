@@ -46,16 +46,18 @@ export function startupSteps(env: StartupEnvironment): StartupStep[] {
   return [
     { name: 'bindToolkit', run: () => env.bindToolkit() },
     { name: 'registerConverters', run: () => env.registerConverters() },
-    { name: 'initializePush', run: () => platform.push.initializeApp(DefaultFirebaseOptions.currentPlatform) },
+    {
+      name: 'initializePush',
+      run: () => platform.push.initializeApp(DefaultFirebaseOptions.currentPlatform),
+    },
     { name: 'openStoreAndLocator', run: () => env.openStoreAndLocator() },
     { name: 'configureAudio', run: () => platform.backgroundAudio.configure(backgroundAudioOptions()) },
     { name: 'initHive', run: () => env.initHive() },
     {
       name: 'startCrashReporter',
       run: () =>
-        platform.crash.init(
-          { dsn: config.crashDsn, tracesSampleRate: 0.7, debug: false, beforeSend },
-          () => env.mountApp(),
+        platform.crash.init({ dsn: config.crashDsn, tracesSampleRate: 0.7, debug: false, beforeSend }, () =>
+          env.mountApp(),
         ),
     },
     { name: 'initPushManager', run: async () => void (await PushNotificationsManager.instance().init()) },
@@ -68,7 +70,10 @@ export function startupSteps(env: StartupEnvironment): StartupStep[] {
 }
 
 /** Runs the steps one after the other; a failing step stops the ones after it. */
-export async function runStartup(steps: readonly StartupStep[], trace?: (name: string) => void): Promise<void> {
+export async function runStartup(
+  steps: readonly StartupStep[],
+  trace?: (name: string) => void,
+): Promise<void> {
   for (const step of steps) {
     trace?.(step.name);
     await step.run();

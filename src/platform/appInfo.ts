@@ -31,7 +31,12 @@ export function createAppLifecycle(): AppLifecycle {
         const info = await App.getInfo();
         return { version: info.version, buildNumber: info.build, packageName: info.id, appName: info.name };
       }
-      return { version: config.appVersion, buildNumber: config.appBuild, packageName: config.appId, appName: 'Zorvane' };
+      return {
+        version: config.appVersion,
+        buildNumber: config.appBuild,
+        packageName: config.appId,
+        appName: 'Zorvane',
+      };
     },
     async androidSdkInt() {
       if (!native) return null;
@@ -41,10 +46,13 @@ export function createAppLifecycle(): AppLifecycle {
     },
     onStateChange(listener) {
       if (native) {
-        const handle = App.addListener('appStateChange', ({ isActive }) => listener(isActive ? 'resumed' : 'paused'));
+        const handle = App.addListener('appStateChange', ({ isActive }) =>
+          listener(isActive ? 'resumed' : 'paused'),
+        );
         return () => void handle.then((h) => h.remove());
       }
-      const onVisibility = (): void => listener(document.visibilityState === 'visible' ? 'resumed' : 'paused');
+      const onVisibility = (): void =>
+        listener(document.visibilityState === 'visible' ? 'resumed' : 'paused');
       document.addEventListener('visibilitychange', onVisibility);
       return () => document.removeEventListener('visibilitychange', onVisibility);
     },
@@ -60,7 +68,12 @@ export function createAppLifecycle(): AppLifecycle {
 }
 
 export class FakeAppLifecycle implements AppLifecycle {
-  appInfo: AppInfo = { version: '2.9.0', buildNumber: '1', packageName: 'com.zorvane.app', appName: 'Zorvane' };
+  appInfo: AppInfo = {
+    version: '2.9.0',
+    buildNumber: '1',
+    packageName: 'com.zorvane.app',
+    appName: 'Zorvane',
+  };
   sdkInt: number | null = 33;
   exited = false;
   private stateListeners = new Set<(state: LifecycleState) => void>();

@@ -18,7 +18,10 @@ export class MissingPluginError extends PlatformError {
 
 /** An asynchronous operation ran out of time. */
 export class TimeoutError extends PlatformError {
-  constructor(message = 'TimeoutException: the operation timed out', readonly durationMs?: number) {
+  constructor(
+    message = 'TimeoutException: the operation timed out',
+    readonly durationMs?: number,
+  ) {
     super(message);
   }
 }

@@ -31,7 +31,8 @@ export function createHostChannel(): HostChannel {
   const plugin = native ? registerPlugin<HostChannelPlugin>('HostChannel') : null;
   return {
     async send(channel, message) {
-      if (plugin === null) throw new MissingPluginError(channel, 'No implementation found for the host channel');
+      if (plugin === null)
+        throw new MissingPluginError(channel, 'No implementation found for the host channel');
       const { reply } = await plugin.send({ channel, message: toBase64(message) });
       return reply === undefined ? null : fromBase64(reply);
     },

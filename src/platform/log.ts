@@ -3,7 +3,9 @@ const lines: string[] = [];
 const MAX_LINES = 2000;
 
 export function debugLog(...parts: unknown[]): void {
-  const line = parts.map((p) => (typeof p === 'string' ? p : p instanceof Error ? String(p) : safeString(p))).join(' ');
+  const line = parts
+    .map((p) => (typeof p === 'string' ? p : p instanceof Error ? String(p) : safeString(p)))
+    .join(' ');
   lines.push(line);
   if (lines.length > MAX_LINES) lines.splice(0, lines.length - MAX_LINES);
   if (typeof process === 'undefined' || process.env['VITEST'] === undefined) console.debug(line);

@@ -56,7 +56,11 @@ export class RateZorvane {
         await this.rateMyApp.launchStore();
       },
     };
-    void navigator.push(<RateDialog answers={answers} />, { kind: 'dialog', dismissible: true, barrierColor: 'rgb(0 0 0 / 30%)' });
+    void navigator.push(<RateDialog answers={answers} />, {
+      kind: 'dialog',
+      dismissible: true,
+      barrierColor: 'rgb(0 0 0 / 30%)',
+    });
     route = navigator.routes[navigator.routes.length - 1];
   }
 }
