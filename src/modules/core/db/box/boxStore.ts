@@ -6,7 +6,6 @@ import { boxFilePaths } from './boxFiles';
 import { boxErrors, BoxStoreError } from './errors';
 import { scanFrames } from './frames';
 import { AdapterRegistry, type TypeAdapter } from './typeAdapters';
-import type { BoxKey } from './values';
 
 export interface OpenBoxOptions {
   /** Restricts the box to one kind of value. */
