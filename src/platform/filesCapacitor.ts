@@ -10,6 +10,7 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { OsError } from './errors';
 import type { FileHandle, FileLock, Files } from './files';
+import { fromBase64, toBase64 } from './base64';
 
 /** What this backend uses of the plugin (tests give an in-memory one). */
 export type FilesystemPlugin = Pick<
@@ -35,23 +36,6 @@ function locate(path: string): Location {
   const root = ROOTS.find(([v]) => v === virtual);
   if (root === undefined) throw new OsError(`Outside the app's folders, path = '${path}'`, 'EACCES');
   return { directory: root[1], path: [root[2], ...segments.slice(1)].join('/') };
-}
-
-const CHUNK = 0x8000;
-
-export function toBase64(bytes: Uint8Array): string {
-  let binary = '';
-  for (let i = 0; i < bytes.length; i += CHUNK) {
-    binary += String.fromCharCode.apply(null, bytes.subarray(i, i + CHUNK) as unknown as number[]);
-  }
-  return btoa(binary);
-}
-
-export function fromBase64(text: string): Uint8Array {
-  const binary = atob(text);
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
-  return bytes;
 }
 
 async function asBytes(data: string | Blob): Promise<Uint8Array> {

@@ -1,5 +1,6 @@
 import { Capacitor, registerPlugin } from '@capacitor/core';
 import { MissingPluginError } from './errors';
+import { fromBase64, toBase64 } from './base64';
 
 /**
  * The host application's native side, reached over a named binary message channel.
@@ -11,19 +12,6 @@ export interface HostChannel {
 
 interface HostChannelPlugin {
   send(options: { channel: string; message: string }): Promise<{ reply?: string }>;
-}
-
-function toBase64(bytes: Uint8Array): string {
-  let s = '';
-  for (const b of bytes) s += String.fromCharCode(b);
-  return btoa(s);
-}
-
-function fromBase64(text: string): Uint8Array {
-  const s = atob(text);
-  const out = new Uint8Array(s.length);
-  for (let i = 0; i < s.length; i++) out[i] = s.charCodeAt(i);
-  return out;
 }
 
 export function createHostChannel(): HostChannel {
