@@ -13,7 +13,6 @@ import { supportedLocaleCodes } from './languageFlags';
 import { ProviderList, ProviderScope, setRootScope, type ProviderDef } from './providers';
 import { appProviderDefs } from './appProviders';
 import { Navigator, NavigatorState } from './navigator';
-import { ScreenSizeScope } from './screenSize';
 import { unfocusOnEmptyTap } from './unfocus';
 import { platform } from '../platform';
 import { SplashPage } from '../modules/startup/SplashPage';
@@ -51,13 +50,11 @@ export function ZorvaneApp({
 
   return (
     <ZorvaneAppContext.Provider value={state}>
-      <ScreenSizeScope>
-        <div className="app-root" onPointerDown={(e) => unfocusOnEmptyTap(e.target)}>
-          <AppMultiProviders providers={providers}>
-            <AppFrame locale={locale} home={home ?? <SplashPage />} />
-          </AppMultiProviders>
-        </div>
-      </ScreenSizeScope>
+      <div className="app-root" onPointerDown={(e) => unfocusOnEmptyTap(e.target)}>
+        <AppMultiProviders providers={providers}>
+          <AppFrame locale={locale} home={home ?? <SplashPage />} />
+        </AppMultiProviders>
+      </div>
     </ZorvaneAppContext.Provider>
   );
 }

@@ -1,5 +1,5 @@
+import { useScreenSize } from '../../../../app/screenSize';
 import { useSyncExternalStore } from 'react';
-import { currentWindowWidth } from './sp';
 import { ThemeProvider, type Brightness, type ColorScheme, type ThemeData } from './themeData';
 
 const darkQuery = '(prefers-color-scheme: dark)';
@@ -21,14 +21,8 @@ export function useBrightness(): Brightness {
   return useSyncExternalStore(subscribeBrightness, deviceBrightness, () => 'light');
 }
 
-function subscribeWidth(onChange: () => void): () => void {
-  if (typeof window === 'undefined') return () => {};
-  window.addEventListener('resize', onChange);
-  return () => window.removeEventListener('resize', onChange);
-}
-
 export function useWindowWidth(): number {
-  return useSyncExternalStore(subscribeWidth, currentWindowWidth, () => 360);
+  return useScreenSize().width;
 }
 
 /** The theme in force for the device setting, built for the current window width. */
