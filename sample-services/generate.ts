@@ -44,21 +44,6 @@ interface SampleMosque {
   hijri: { hijriAdjustment: number; hijriDateForceTo30: boolean };
 }
 
-const facilities = (on: string[]): Record<string, boolean> => {
-  const keys = [
-    'womenSpace',
-    'janazaPrayer',
-    'aidPrayer',
-    'childrenCourses',
-    'adultCourses',
-    'ramadanMeal',
-    'handicapAccessibility',
-    'ablutions',
-    'parking',
-  ];
-  return Object.fromEntries(keys.map((k) => [k, on.includes(k)]));
-};
-
 const allFacilities = [
   'womenSpace',
   'janazaPrayer',
@@ -70,6 +55,9 @@ const allFacilities = [
   'ablutions',
   'parking',
 ];
+
+const facilities = (on: string[]): Record<string, boolean> =>
+  Object.fromEntries(allFacilities.map((k) => [k, on.includes(k)]));
 
 const france: Method = { fajrAngle: 12, ishaAngle: 12, dhuhrMinutes: 5, maghribMinutes: 3 };
 
