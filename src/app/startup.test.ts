@@ -5,6 +5,12 @@ import { _firebaseMessagingBackgroundHandler } from './backgroundPush';
 import { SuperConverter } from '../converter/superConverter';
 import { appConverters } from '../converter/appConverters';
 import { revelationPlaceType } from '../modules/quran/models/revelationPlace';
+import { BoxStore } from '../modules/core/db/box';
+import { HIVE_BOXES, initHive } from '../modules/core/db/hiveManager';
+import { openStoreAndLocator } from './openStores';
+import { sl } from './serviceLocator';
+import { StatisticsApi } from '../modules/core/api/statisticsApi';
+import { AnnouncementRepository } from '../modules/core/api/announcementApi';
 
 function recordingEnvironment(log: string[], failAt?: string): StartupEnvironment {
   const step = (name: string) => async () => {
@@ -92,12 +98,6 @@ describe('start-up', () => {
 
 describe('stores at start-up', () => {
   it('opens "data" under "zorvane" with the debug record adapter, then the nine boxes at the documents root', async () => {
-    const { BoxStore } = await import('../modules/core/db/box');
-    const { initHive, HIVE_BOXES } = await import('../modules/core/db/hiveManager');
-    const { openStoreAndLocator } = await import('./openStores');
-    const { sl } = await import('./serviceLocator');
-    const { StatisticsApi } = await import('../modules/core/api/statisticsApi');
-    const { AnnouncementRepository } = await import('../modules/core/api/announcementApi');
     const p = fakePlatform();
     const store = new BoxStore(p.files);
     sl.reset();
