@@ -10,8 +10,26 @@ function chromiumPath(): string | undefined {
   }
 }
 
-const samplePort = 8787;
-const appPort = 4173;
+/**
+ * The sample services and the preview server take free ports, chosen once by the runner and
+ * handed to its workers through the environment, so two runs on one machine never share a server.
+ */
+function freePort(): number {
+  const script =
+    "const s=require('net').createServer();s.listen(0,'127.0.0.1',()=>{console.log(s.address().port);s.close()})";
+  return Number(execSync(`node -e "${script}"`, { encoding: 'utf8' }).trim());
+}
+
+function portSetting(name: string): number {
+  const given = process.env[name];
+  if (given && /^\d+$/.test(given)) return Number(given);
+  const port = freePort();
+  process.env[name] = String(port);
+  return port;
+}
+
+const samplePort = portSetting('E2E_SAMPLE_PORT');
+const appPort = portSetting('E2E_APP_PORT');
 
 export default defineConfig({
   testDir: 'e2e',
@@ -48,13 +66,14 @@ export default defineConfig({
     {
       command: `npx tsx sample-services/server.ts --port ${samplePort}`,
       url: `http://127.0.0.1:${samplePort}/health`,
-      reuseExistingServer: !process.env['CI'],
+      reuseExistingServer: false,
       timeout: 60_000,
     },
     {
-      command: `npx vite build --logLevel warn && npx vite preview --port ${appPort} --strictPort --bypass-lock`,
+      command: `npx vite build --logLevel warn && npx vite preview --host 127.0.0.1 --port ${appPort} --strictPort --bypass-lock`,
       url: `http://127.0.0.1:${appPort}`,
-      reuseExistingServer: !process.env['CI'],
+      env: { VITE_SAMPLE_HOST: `127.0.0.1:${samplePort}` },
+      reuseExistingServer: false,
       timeout: 120_000,
     },
   ],

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { ZorvaneApp } from './ZorvaneApp';
-import { useWatch } from './providers';
+import { useWatch } from '../state/providers';
 import { DebuggingMenu } from '../modules/settings/debugging/debuggingMenu';
 import { useAppLocalizations } from '../gen_l10n/AppLocalizationsProvider';
 import { kLanguageFlags } from './languageFlags';

@@ -10,9 +10,9 @@ import {
 import { AppLocalizationsProvider } from '../gen_l10n/AppLocalizationsProvider';
 import { textDirectionOf } from '../gen_l10n/app_localizations';
 import { supportedLocaleCodes } from './languageFlags';
-import { ProviderList, ProviderScope, setRootScope, type ProviderDef } from './providers';
+import { ProviderList, ProviderScope, setRootScope, type ProviderDef } from '../state/providers';
 import { appProviderDefs } from './appProviders';
-import { Navigator, NavigatorState } from './navigator';
+import { Navigator, NavigatorState } from '../state/navigator';
 import { unfocusOnEmptyTap } from './unfocus';
 import { platform } from '../platform';
 import { SplashPage } from '../modules/startup/SplashPage';

@@ -1,4 +1,4 @@
-import { provider, type ProviderDef } from './providers';
+import { provider, type ProviderDef } from '../state/providers';
 import { QuranManager } from '../modules/quran/providers/quranManager';
 import { QuranSettingManager } from '../modules/quran/providers/quranSettingManager';
 import { AudioPlayerProvider } from '../modules/quran/providers/audioPlayerProvider';

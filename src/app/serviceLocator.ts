@@ -1,4 +1,4 @@
-import type { Type } from './providers';
+import type { Type } from '../state/providers';
 
 /** A small typed registry of process-wide services. */
 export class ServiceLocator {

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../app/changeNotifier';
+import { ChangeNotifier } from '../../state/changeNotifier';
 import { DB } from '../core/db/db';
 
 /** What the scheduler needs of the favourites store. */

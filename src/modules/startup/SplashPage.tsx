@@ -1,6 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import { ZorvaneApp } from '../../app/ZorvaneApp';
-import { navigatorKey } from '../../app/navigator';
+import { navigatorKey } from '../../state/navigator';
 import { DB } from '../core/db/db';
 import { MyHomePage } from '../common/features/home/MyHomePage';
 import { ZorvaneLogo } from './ZorvaneLogo';

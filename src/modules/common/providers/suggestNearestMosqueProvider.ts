@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../app/changeNotifier';
+import { ChangeNotifier } from '../../../state/changeNotifier';
 
 /** State of the suggestion to look for a nearer mosque. */
 export class SuggestNearestMosqueProvider extends ChangeNotifier {

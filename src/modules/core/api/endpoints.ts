@@ -1,5 +1,5 @@
 import { config } from '../../../config';
-import type { Type } from '../../../app/providers';
+import type { Type } from '../../../state/providers';
 import { DebuggingMenu } from '../../settings/debugging/debuggingMenu';
 import { InvalidMosqueUuidError } from './generalZorvaneException';
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ProviderScope, provider, setRootScope } from '../../../app/providers';
+import { ProviderScope, provider, setRootScope } from '../../../state/providers';
 import { installPlatform } from '../../../platform';
 import { FakePreferences, type PreferenceEntry } from '../../../platform/preferences';
 import { clearDebugLog, debugLogLines } from '../../../platform/log';

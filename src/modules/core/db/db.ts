@@ -1,5 +1,5 @@
 import { KeyQueue } from './keyQueue';
-import { getRootScope } from '../../../app/providers';
+import { getRootScope } from '../../../state/providers';
 import { isJsonObject } from '../../../converter/jsonValue';
 import { platform } from '../../../platform';
 import { debugLog } from '../../../platform/log';

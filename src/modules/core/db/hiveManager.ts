@@ -1,5 +1,5 @@
 import { KeyQueue } from './keyQueue';
-import { ChangeNotifier } from '../../../app/changeNotifier';
+import { ChangeNotifier } from '../../../state/changeNotifier';
 import { platform } from '../../../platform';
 import type { Files } from '../../../platform/files';
 import { debugLog } from '../../../platform/log';

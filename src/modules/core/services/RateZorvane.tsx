@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { navigatorKey, type NavigatorState, type Route } from '../../../app/navigator';
+import { navigatorKey, type NavigatorState, type Route } from '../../../state/navigator';
 import { config } from '../../../config';
 import { useTr } from '../../common/shared/helpers/extensions';
 import { starRateOutlined } from '../../common/shared/widgets/icons';

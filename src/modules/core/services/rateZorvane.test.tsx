@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { Navigator, NavigatorState } from '../../../app/navigator';
+import { Navigator, NavigatorState } from '../../../state/navigator';
 import { config } from '../../../config';
 import { AppLocalizationsProvider } from '../../../gen_l10n/AppLocalizationsProvider';
 import { debugLogLines } from '../../../platform/log';

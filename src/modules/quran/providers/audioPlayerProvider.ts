@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../app/changeNotifier';
+import { ChangeNotifier } from '../../../state/changeNotifier';
 
 /** Owns the recitation audio player. */
 export class AudioPlayerProvider extends ChangeNotifier {}

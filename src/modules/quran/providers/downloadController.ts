@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../app/changeNotifier';
+import { ChangeNotifier } from '../../../state/changeNotifier';
 
 /** Downloaded recitations of one reciter. */
 export class DownloadController extends ChangeNotifier {

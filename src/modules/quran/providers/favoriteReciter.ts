@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../app/changeNotifier';
+import { ChangeNotifier } from '../../../state/changeNotifier';
 
 /** Ids of the favourite reciters. */
 export class FavoriteReciter extends ChangeNotifier {

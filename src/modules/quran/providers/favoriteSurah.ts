@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../app/changeNotifier';
+import { ChangeNotifier } from '../../../state/changeNotifier';
 
 /** Favourite surahs per reciter. */
 export class FavoriteSurah extends ChangeNotifier {

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../app/changeNotifier';
+import { ChangeNotifier } from '../../../state/changeNotifier';
 
 /** The two screens of the Quran tab; page 0 is its first screen. */
 export class PlayerScreensController extends ChangeNotifier {

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../app/changeNotifier';
+import { ChangeNotifier } from '../../../state/changeNotifier';
 
 /** Download of the mushaf page archive. */
 export class QuranDownloadController extends ChangeNotifier {

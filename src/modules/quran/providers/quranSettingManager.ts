@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../app/changeNotifier';
+import { ChangeNotifier } from '../../../state/changeNotifier';
 
 /** Reader settings of the Quran tab. */
 export class QuranSettingManager extends ChangeNotifier {}

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../app/changeNotifier';
+import { ChangeNotifier } from '../../../state/changeNotifier';
 
 /** The recitations of one reciter. */
 export class RecitationsManager extends ChangeNotifier {}

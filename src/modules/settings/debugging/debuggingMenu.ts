@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../app/changeNotifier';
+import { ChangeNotifier } from '../../../state/changeNotifier';
 
 /** Preferences keys of the debugging switches. */
 export const kNoSearchDebugKey = 'NO_SEARCH_DEBUGGING_SETTINGS';

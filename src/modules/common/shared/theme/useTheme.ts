@@ -1,4 +1,4 @@
-import { useScreenSize } from '../../../../app/screenSize';
+import { useScreenSize } from '../../../../state/screenSize';
 import { useSyncExternalStore } from 'react';
 import { ThemeProvider, type Brightness, type ColorScheme, type ThemeData } from './themeData';
 

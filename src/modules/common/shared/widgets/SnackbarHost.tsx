@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useNotifier } from '../../../../app/useNotifier';
+import { useNotifier } from '../../../../state/useNotifier';
 import { snackbarController } from './snackbar';
 import styles from './SnackbarHost.module.css';
 

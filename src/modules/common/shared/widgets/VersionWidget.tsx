@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { useWatch } from '../../../../app/providers';
+import { useWatch } from '../../../../state/providers';
 import { platform } from '../../../../platform';
 import { DebuggingMenu } from '../../../settings/debugging/debuggingMenu';
 import { toCss, type ColorValue } from './colorValue';

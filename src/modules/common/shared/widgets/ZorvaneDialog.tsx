@@ -1,5 +1,5 @@
 import { useEffect, useId, useRef, type ReactNode } from 'react';
-import { navigatorKey } from '../../../../app/navigator';
+import { navigatorKey } from '../../../../state/navigator';
 import type { Glyph } from './icons';
 import styles from './ZorvaneDialog.module.css';
 

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ProviderList, ProviderScope, provider } from '../../../../app/providers';
+import { ProviderList, ProviderScope, provider } from '../../../../state/providers';
 import { fakePlatform } from '../../../../test/setup';
 import { DebuggingMenu } from '../../../settings/debugging/debuggingMenu';
 import { MeasureSize } from './MeasureSize';

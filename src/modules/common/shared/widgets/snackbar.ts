@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../../app/changeNotifier';
+import { ChangeNotifier } from '../../../../state/changeNotifier';
 
 /** How long a snack bar stays, as the toolkit's default. */
 export const snackbarDisplayMs = 4000;

@@ -1,7 +1,7 @@
 // Test helpers of the kit's views: a root navigator inside a catalog scope.
 import { render, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { Navigator, NavigatorState } from '../../../../app/navigator';
+import { Navigator, NavigatorState } from '../../../../state/navigator';
 import { AppLocalizationsProvider } from '../../../../gen_l10n/AppLocalizationsProvider';
 
 export function renderWithNavigator(

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { fakePlatform } from '../test/setup';
-import { ZorvaneApp } from './ZorvaneApp';
+import { ZorvaneApp } from '../app/ZorvaneApp';
 import { navigatorKey } from './navigator';
 import { measureScreen } from './screenSize';
 
