@@ -1,6 +1,6 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { deploymentSettings } from './scripts/deploymentPlugin';
+import { deploymentSettings } from './scripts/deploymentPlugin.ts';
 
 export default defineConfig({
   plugins: [react(), deploymentSettings()],

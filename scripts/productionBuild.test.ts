@@ -69,3 +69,21 @@ describe('the production build', () => {
     expect(result.text.includes('VITE_UNNAMED_SECRET'), 'the unnamed name is in dist/').toBe(false);
   }, 60_000);
 });
+
+describe('a production build without the deployment settings', () => {
+  it('stops and names the settings it lacks', async () => {
+    const { VITE_WEB_HOST: _host, VITE_API_ACCESS_TOKEN: _token, ...rest } = kDeployment;
+    const result = await build(rest);
+    expect(result.ok).toBe(false);
+    expect(result.output).toMatch(/VITE_WEB_HOST.*VITE_API_ACCESS_TOKEN/s);
+    expect(result.output).toContain('VITE_SAMPLE_SERVICES=1');
+  }, 60_000);
+
+  it('builds for the sample services when told so, and for any mode other than production', async () => {
+    const sample = await build({ VITE_SAMPLE_SERVICES: '1' });
+    expect(sample.ok, sample.output).toBe(true);
+    expect(sample.text.includes('sample-token'), 'the sample token is in dist/').toBe(true);
+    const development = await build({}, ['--mode', 'development']);
+    expect(development.ok, development.output).toBe(true);
+  }, 60_000);
+});
