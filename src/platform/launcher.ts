@@ -1,4 +1,6 @@
 import { Capacitor } from '@capacitor/core';
+import { debugLog } from './log';
+import { isOpenableAddress } from './openableAddress';
 
 /** Opening things outside the app: web addresses, phone, e-mail, maps, share, clipboard, store. */
 export interface MapApp {
@@ -8,7 +10,10 @@ export interface MapApp {
 
 export interface Launcher {
   canLaunch(url: string): Promise<boolean>;
-  /** Opens the address outside the app; false when nothing could open it. */
+  /**
+   * Opens the address outside the app; false when nothing could open it. Only web, e-mail and phone
+   * addresses are opened (`isOpenableAddress`).
+   */
   launch(url: string): Promise<boolean>;
   installedMaps(): Promise<MapApp[]>;
   share(text: string, subject?: string): Promise<void>;
@@ -24,14 +29,27 @@ export function storePageUrl(appId: string): string {
     : `https://play.google.com/store/apps/details?id=${encodeURIComponent(appId)}`;
 }
 
+/** An address of the form `storePageUrl` builds. */
+function isStorePageUrl(url: string): boolean {
+  return /^market:\/\/details\?id=[\w.%-]+$/.test(url);
+}
+
 export function createWebLauncher(): Launcher {
-  const launch = async (url: string): Promise<boolean> => {
+  /** Opens an address the launcher built itself, or one that passed `isOpenableAddress`. */
+  const open = async (url: string): Promise<boolean> => {
     const opened = window.open(url, '_blank', 'noopener');
     return opened !== null || /^(tel|mailto|geo):/.test(url);
   };
+  const launch = async (url: string): Promise<boolean> => {
+    if (!isOpenableAddress(url)) {
+      debugLog(`Launcher: refused to open an address of scheme "${url.split(':', 1)[0] ?? ''}"`);
+      return false;
+    }
+    return open(url);
+  };
   return {
     async canLaunch(url) {
-      return /^(https?|tel|mailto|geo|market):/.test(url);
+      return isOpenableAddress(url) || isStorePageUrl(url);
     },
     launch,
     async installedMaps() {
@@ -46,7 +64,7 @@ export function createWebLauncher(): Launcher {
       await window.navigator.clipboard.writeText(text);
     },
     async openStorePage(appId) {
-      await launch(storePageUrl(appId));
+      await open(storePageUrl(appId));
     },
     async openAppSettings() {},
   };
