@@ -1,13 +1,14 @@
-// The catalog's public face: the abstract catalog, the language lookup and the
-// delegate the application root uses to load the catalog of its locale.
-//
-// The abstract class lives in its own module and is re-exported first, so that a
-// concrete catalog importing it from here always finds it defined, whichever
-// module is loaded first.
-export { AppLocalizations, serviceWebSiteAddress } from './app_localizations_base';
+// The catalog's public face: the catalog type, the language lookup and the delegate the
+// application root uses to load the catalog of its locale.
+import { serviceWebSiteAddress } from './app_localizations_base';
+import { AppLocalizationsEn, type CatalogTexts } from './app_localizations_en';
 
-import type { AppLocalizations } from './app_localizations_base';
-import { AppLocalizationsEn } from './app_localizations_en';
+export { serviceWebSiteAddress };
+
+/** The catalog of one language: a text per text key, a function per message key, and its language code. */
+export interface AppLocalizations extends CatalogTexts {
+  readonly localeName: string;
+}
 
 /** A locale as the root holds it: a tag such as "ar-SA" or "in_ID", or its parts. */
 export type LocaleLike =
@@ -83,7 +84,7 @@ function isSupportedCode(code: string): code is SupportedLanguageCode {
   return (supportedLocales as readonly string[]).includes(code);
 }
 
-type CatalogClass = new (localeName: string) => AppLocalizations;
+type CatalogClass = new (localeName?: string) => AppLocalizations;
 
 // English is bundled with the app; every other catalog is a module of its own, loaded when its
 // language is first needed (start-up loads the stored language before the first screen).
