@@ -40,6 +40,8 @@ export const config = {
   },
   /** Crash-report endpoint; empty keeps reports in the debug log. */
   crashDsn: setting('VITE_CRASH_DSN', ''),
+  /** The app store's web site, where the store page of the app lives. */
+  storeWebUrl: setting('VITE_STORE_WEB_URL', 'https://play.google.com'),
   /** Application id: the store id and the audio notification channel id. */
   appId: setting('VITE_APP_ID', 'com.zorvane.app'),
   appVersion: setting('VITE_APP_VERSION', '2.9.0'),
