@@ -2,6 +2,7 @@
 import { debugLog } from '../../../platform/log';
 import { ChangeNotifier } from '../../../state/changeNotifier';
 import { DB } from '../../core/db/db';
+import { boxStore, type BoxStore } from '../../core/db/box/boxStore';
 import { intBox } from '../../core/db/hiveManager';
 import type { ChapterElement } from '../models/chapterElement';
 import { ItemScrollController } from './itemScrollController';
@@ -14,6 +15,8 @@ export const kDefaultTranslationIndex = 1;
 export interface QuranManagerOptions {
   /** Starts the five text loads at construction (the app's instance does). */
   startLoads?: boolean;
+  /** The store whose box "int" holds the translation choice; the app's store when not given. */
+  store?: BoxStore;
 }
 
 export class QuranManager extends QuranSearchControllerMixin(QuranApiControllerMixin(ChangeNotifier)) {
@@ -29,9 +32,11 @@ export class QuranManager extends QuranSearchControllerMixin(QuranApiControllerM
   readonly itemScrollController = new ItemScrollController();
   private pages: PageController | null = null;
   private surahWheel: PageController | null = null;
+  private readonly store: BoxStore;
 
   constructor(options: QuranManagerOptions = {}) {
     super();
+    this.store = options.store ?? boxStore;
     if (options.startLoads ?? true) this.startLoads();
   }
 
@@ -89,12 +94,12 @@ export class QuranManager extends QuranSearchControllerMixin(QuranApiControllerM
 
   /** The chosen translation: 0 French, 1 English, 2 Spanish. */
   get authorId(): number {
-    const value = intBox().get('indexAuthor', kDefaultTranslationIndex);
+    const value = intBox(this.store).get('indexAuthor', kDefaultTranslationIndex);
     return typeof value === 'number' ? value : kDefaultTranslationIndex;
   }
 
   setTranslationId(index: number): void {
-    intBox()
+    intBox(this.store)
       .put('indexAuthor', index)
       .catch((error: unknown) => debugLog(`Box write failed: ${String(error)}`));
     this.notifyListeners();

@@ -1,6 +1,7 @@
 /** The reader settings of the Quran tab: mushaf pages or verses, and the page-turn mode as shown. */
 import { debugLog } from '../../../platform/log';
 import { ChangeNotifier } from '../../../state/changeNotifier';
+import { boxStore, type BoxStore } from '../../core/db/box/boxStore';
 import { intBox } from '../../core/db/hiveManager';
 
 export const kDefaultSelectValue = 1;
@@ -9,14 +10,18 @@ export class QuranSettingManager extends ChangeNotifier {
   /** True shows the mushaf pages, false the verses with a translation; every start begins with pages. */
   isMushaf = true;
 
+  constructor(private readonly store: BoxStore = boxStore) {
+    super();
+  }
+
   /** The page-turn mode the settings sheet shows: 1 right to left, 2 left to right, 3 down, 4 up. */
   getSelectedValue(): number {
-    const value = intBox().get('select', kDefaultSelectValue);
+    const value = intBox(this.store).get('select', kDefaultSelectValue);
     return typeof value === 'number' ? value : kDefaultSelectValue;
   }
 
   changeSelector(mode: number): void {
-    intBox()
+    intBox(this.store)
       .put('select', mode)
       .catch((error: unknown) => debugLog(`Box write failed: ${String(error)}`));
     this.notifyListeners();
