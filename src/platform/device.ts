@@ -13,6 +13,7 @@ import { createHostChannel } from './hostChannel';
 import { systemClock } from './clock';
 import { createWebLauncher } from './launcher';
 import { createHttp } from './httpCapacitor';
+import { createDeviceCompass } from './compass';
 
 /** A service this device does not offer yet: every call fails with `MissingPluginError`. */
 function missing<T extends object>(service: string): T {
@@ -46,5 +47,6 @@ export function createDevicePlatform(): Platform {
     localNotifications: missing('localNotifications'),
     permissions: missing('permissions'),
     webView: missing('webView'),
+    compass: createDeviceCompass(),
   };
 }
