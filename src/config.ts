@@ -26,6 +26,7 @@ const values: Record<SettingName, string | undefined> = {
   VITE_PUSH_DATABASE_URL: import.meta.env?.VITE_PUSH_DATABASE_URL,
   VITE_PUSH_STORAGE_BUCKET: import.meta.env?.VITE_PUSH_STORAGE_BUCKET,
   VITE_CRASH_DSN: import.meta.env?.VITE_CRASH_DSN,
+  VITE_STORE_WEB_URL: import.meta.env?.VITE_STORE_WEB_URL,
   VITE_APP_ID: import.meta.env?.VITE_APP_ID,
   VITE_APP_VERSION: import.meta.env?.VITE_APP_VERSION,
   VITE_APP_BUILD: import.meta.env?.VITE_APP_BUILD,

@@ -26,6 +26,7 @@ export const kSettingNames = [
   'VITE_PUSH_DATABASE_URL',
   'VITE_PUSH_STORAGE_BUCKET',
   'VITE_CRASH_DSN',
+  'VITE_STORE_WEB_URL',
   'VITE_APP_ID',
   'VITE_APP_VERSION',
   'VITE_APP_BUILD',
@@ -136,6 +137,8 @@ export function readDeploymentSettings(values: SettingValues) {
     },
     /** Crash-report endpoint; empty keeps reports in the debug log. */
     crashDsn: setting('VITE_CRASH_DSN', ''),
+    /** The app store's web site, where the store page of the app lives. */
+    storeWebUrl: address('VITE_STORE_WEB_URL', 'https://play.google.com'),
     /** Application id: the store id and the audio notification channel id. */
     appId: setting('VITE_APP_ID', 'com.zorvane.app'),
     appVersion: setting('VITE_APP_VERSION', '2.9.0'),

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { isOpenableAddress } from './openableAddress';
-import { createWebLauncher, storePageUrl } from './launcher';
+import { createWebLauncher, geoAddress, isLaunchable, storePageUrl } from './launcher';
 
 describe('addresses the launcher opens outside the app', () => {
   it.each([
@@ -24,6 +24,23 @@ describe('addresses the launcher opens outside the app', () => {
     ['', false],
   ])('%j: %s', (url, openable) => {
     expect(isOpenableAddress(url)).toBe(openable);
+  });
+});
+
+describe('map and store addresses', () => {
+  it('opens those of the forms the launcher builds, and no other', () => {
+    expect(isLaunchable(geoAddress(48.8566, 2.3522, 'Mosquée (Essalam) & Co'))).toBe(true);
+    expect(isLaunchable(geoAddress(-33.9, 151.2, ''))).toBe(true);
+    expect(isLaunchable('market://details?id=com.zorvane.app')).toBe(true);
+    for (const forged of [
+      'geo:0,0?q=javascript:alert(1)',
+      'geo:0,0',
+      'geo:1,2?q=3,4',
+      'market://details?id=x&referrer=javascript:alert(1)',
+      'market://search?q=x',
+    ]) {
+      expect(isLaunchable(forged), forged).toBe(false);
+    }
   });
 });
 
