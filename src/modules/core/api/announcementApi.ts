@@ -1,6 +1,6 @@
 import { isJsonObject, type JsonObject } from '../../../converter/jsonValue';
 import { platform } from '../../../platform';
-import { announcementUrl } from './endpoints';
+import { announcementUrl, kServiceAnswerMaxBytes } from './endpoints';
 import { GeneralZorvaneException, MosqueResponseFormatError } from './generalZorvaneException';
 import type { RequestOptions } from './api';
 
@@ -13,7 +13,12 @@ export class AnnouncementApi {
     // The address is fixed at first use and kept for the run.
     this.url ??= announcementUrl();
     const url = this.url;
-    const response = await platform.http.request({ method: 'GET', url, signal: options.signal });
+    const response = await platform.http.request({
+      method: 'GET',
+      url,
+      signal: options.signal,
+      maxBodyBytes: kServiceAnswerMaxBytes,
+    });
     if (response.status < 200 || response.status > 299) {
       throw new GeneralZorvaneException({ statusCode: response.status, body: response.body, url });
     }

@@ -12,6 +12,7 @@ import {
   buildMosqueTimesUrl,
   formatCoordinate,
   formatPage,
+  kServiceAnswerMaxBytes,
 } from './endpoints';
 import { GeneralZorvaneException, MosqueResponseFormatError } from './generalZorvaneException';
 
@@ -49,6 +50,7 @@ async function getAll(
             url,
             headers: headers[i],
             signal: siblings.signal,
+            maxBodyBytes: kServiceAnswerMaxBytes,
           });
           return { url, response };
         } catch (error) {

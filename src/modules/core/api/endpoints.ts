@@ -3,6 +3,9 @@ import type { Type } from '../../../state/providers';
 import { DebuggingMenu } from '../../settings/debugging/debuggingMenu';
 import { InvalidMosqueUuidError } from './generalZorvaneException';
 
+/** The largest answer of the web service read (a mosque part, a search page, the announcement). */
+export const kServiceAnswerMaxBytes = 4 * 1024 * 1024;
+
 /** The production web base address, from the deployment settings. */
 export function productionBaseUrl(): string {
   return `${config.webScheme}://${config.webHost}`;
