@@ -72,3 +72,10 @@ export class HttpBodyTooLargeError extends HttpClientError {
     super(`HttpClientException: the answer is larger than ${maxBodyBytes} bytes (${uri})`, uri);
   }
 }
+
+/** The answer arrived but cannot be handed over as text. */
+export class HttpAnswerUnreadableError extends HttpClientError {
+  constructor(uri: string, reason: string) {
+    super(`HttpClientException: ${reason} (${uri})`, uri);
+  }
+}

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
-import { HttpSocketError, TimeoutError } from './errors';
+import { HttpClientError, HttpSocketError, TimeoutError } from './errors';
 import { HttpBodyTooLargeError, HttpRedirectError, RequestCancelledError } from './http';
 import { CapacitorBridgeHttp } from './httpCapacitor';
 
@@ -135,5 +135,16 @@ describe('CapacitorBridgeHttp answer size', () => {
     ).rejects.toBeInstanceOf(HttpBodyTooLargeError);
     const fits = await http.request({ method: 'GET', url: 'https://api.example.org/x', maxBodyBytes: 1200 });
     expect(fits.body).toHaveLength(600);
+  });
+});
+
+describe('CapacitorBridgeHttp decoded answers', () => {
+  it('fails with its own error when the decoded answer is nested too deeply to give back as text', async () => {
+    let deep: unknown = 1;
+    for (let i = 0; i < 100_000; i++) deep = [deep];
+    const { http } = bridge({ status: 200, headers: {}, data: deep, url: '' });
+    const failure = http.request({ method: 'GET', url: 'https://api.example.org/x' });
+    await expect(failure).rejects.toBeInstanceOf(HttpClientError);
+    await expect(failure).rejects.not.toBeInstanceOf(HttpSocketError);
   });
 });

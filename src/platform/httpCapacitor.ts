@@ -1,6 +1,7 @@
 import { Capacitor, CapacitorHttp, type HttpResponse as CapacitorHttpResponse } from '@capacitor/core';
 import { HttpSocketError, TimeoutError } from './errors';
 import {
+  HttpAnswerUnreadableError,
   HttpBodyTooLargeError,
   kDefaultHttpTimeoutMs,
   kDefaultMaxBodyBytes,
@@ -53,7 +54,7 @@ export class CapacitorBridgeHttp implements Http {
             responseType: 'text',
             disableRedirects: true,
           });
-          const body = bodyText(answer.data);
+          const body = bodyText(answer.data, hop.url);
           // At most 3 bytes per code unit: a text surely within the limit is not measured.
           if (body.length * 3 > maxBytes && utf8Length(body) > maxBytes)
             throw new HttpBodyTooLargeError(hop.url, maxBytes);
@@ -87,12 +88,18 @@ function lowerCaseHeaders(headers: Record<string, string> | undefined): Record<s
 
 /**
  * The bridge decodes a body sent as JSON, whatever `responseType` says: it hands over an object, a
- * list, a number, a bool, null for the text "null" and "" for an empty body. Give the text back.
+ * list, a number, a bool, null for the text "null" and "" for an empty body. Give the text back; a
+ * value nested too deeply to be written again fails with the client's own error.
  */
-function bodyText(data: unknown): string {
+function bodyText(data: unknown, url: string): string {
   if (data === undefined) return '';
   if (data === null) return 'null';
-  return typeof data === 'string' ? data : JSON.stringify(data);
+  if (typeof data === 'string') return data;
+  try {
+    return JSON.stringify(data);
+  } catch {
+    throw new HttpAnswerUnreadableError(url, 'the decoded answer cannot be written back as text');
+  }
 }
 
 export function createCapacitorHttp(): Http {

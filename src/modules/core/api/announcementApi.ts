@@ -2,6 +2,7 @@ import { isJsonObject, type JsonObject } from '../../../converter/jsonValue';
 import { platform } from '../../../platform';
 import { announcementUrl, kServiceAnswerMaxBytes } from './endpoints';
 import { GeneralZorvaneException, MosqueResponseFormatError } from './generalZorvaneException';
+import { parseJsonAnswer } from './jsonAnswer';
 import type { RequestOptions } from './api';
 
 /** The application announcement endpoint (no access token). */
@@ -22,12 +23,9 @@ export class AnnouncementApi {
     if (response.status < 200 || response.status > 299) {
       throw new GeneralZorvaneException({ statusCode: response.status, body: response.body, url });
     }
-    let value: unknown;
-    try {
-      value = JSON.parse(response.body) as unknown;
-    } catch {
-      throw new MosqueResponseFormatError(url, 'the answer is not JSON');
-    }
+    const parsed = parseJsonAnswer(response.body);
+    if ('reason' in parsed) throw new MosqueResponseFormatError(url, parsed.reason);
+    const value = parsed.value;
     if (!isJsonObject(value)) throw new MosqueResponseFormatError(url, 'the answer is not a JSON object');
     return value;
   }

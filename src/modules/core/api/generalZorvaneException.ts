@@ -71,7 +71,18 @@ export class MosqueResponseFormatError extends Error {
   }
 }
 
-/** A mosque uuid that cannot name one path segment ("", "." or ".."); no request is sent. */
+/** A search word that cannot be sent: it holds a lone surrogate, which has no UTF-8 form. No request is sent. */
+export class InvalidSearchWordError extends Error {
+  constructor(readonly word: string) {
+    super('the search word holds a lone surrogate and cannot be sent');
+    this.name = 'InvalidSearchWordError';
+  }
+}
+
+/**
+ * A mosque uuid that cannot name one path segment ("", "." or "..", or a text with a lone
+ * surrogate); no request is sent.
+ */
 export class InvalidMosqueUuidError extends Error {
   constructor(readonly uuid: string) {
     super(`invalid mosque uuid ${JSON.stringify(uuid)}`);

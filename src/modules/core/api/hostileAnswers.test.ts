@@ -4,9 +4,17 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { HttpBodyTooLargeError, HttpRedirectError } from '../../../platform/http';
 import { startSampleServices, type SampleServices } from '../../../../sample-services/server';
 import { sampleMosqueUuids } from '../../../../sample-services/mosqueRoutes';
+import { config } from '../../../config';
 import { API } from './api';
+import { AnnouncementApi } from './announcementApi';
 import { kServiceAnswerMaxBytes } from './endpoints';
-import { GeneralZorvaneException } from './generalZorvaneException';
+import {
+  GeneralZorvaneException,
+  InvalidMosqueUuidError,
+  InvalidSearchWordError,
+  MosqueResponseFormatError,
+} from './generalZorvaneException';
+import { StatisticsApi } from './statisticsApi';
 import { resetHarness, startHarness, type ServiceHarness } from './testSupport';
 
 const [paris = ''] = sampleMosqueUuids();
@@ -48,7 +56,7 @@ describe('a redirect to another host', () => {
   });
 });
 
-describe('answers too large', () => {
+describe('answers too large or too deep', () => {
   it('fails a mosque part or a search page beyond the cap with a clear error', async () => {
     await harness.rule({ path: '/search', status: 200, body: '[]', size: kServiceAnswerMaxBytes + 1 });
     const error = (await API.searchMosqueByPage('paris', 1).catch((e: unknown) => e)) as Error;
@@ -59,6 +67,17 @@ describe('answers too large', () => {
   it('reads a search page just within the cap', async () => {
     await harness.rule({ path: '/search', status: 200, body: '[]', size: kServiceAnswerMaxBytes });
     expect(await API.searchMosqueByPage('paris', 1)).toEqual([]);
+  });
+
+  it.each([
+    ['a mosque fetch', '/info', () => API.getMosqueById(paris)],
+    ['a search', '/search', () => API.searchMosqueByGPS(48.8, 2.3)],
+    ['the announcement', '/announcement', () => new AnnouncementApi().getAnnouncement()],
+  ])('fails %s whose JSON is nested too deeply with a format error', async (_name, path, call) => {
+    const depth = 20_000;
+    const nested = `{"a":${'['.repeat(depth)}${']'.repeat(depth)}}`;
+    await harness.rule({ path, status: 200, body: path === '/search' ? `[${nested}]` : nested });
+    await expect(call()).rejects.toBeInstanceOf(MosqueResponseFormatError);
   });
 });
 
@@ -92,5 +111,34 @@ describe('error answers', () => {
     const long = (await API.getMosqueById(paris).catch((e: unknown) => e)) as GeneralZorvaneException;
     expect(String(long.details.get('body')).length).toBeLessThanOrEqual(1001);
     expect(String(long.details.get('body')).startsWith('{"trace":"xxx')).toBe(true);
+  });
+});
+
+describe('ids and words that are not well-formed text', () => {
+  const lone = 'abc\uD800def';
+
+  it('refuses a uuid with a lone surrogate before any request', async () => {
+    for (const call of [
+      () => API.getMosqueById(lone),
+      () => API.isMosqueUpdated(lone, '', '', ''),
+      () => new StatisticsApi().sendStatisticAddMosque(lone),
+      () => new StatisticsApi().sendStatisticRemoveMosque('\uDC00'),
+    ]) {
+      await expect(call()).rejects.toBeInstanceOf(InvalidMosqueUuidError);
+    }
+    expect(harness.http.requests).toEqual([]);
+  });
+
+  it('refuses a search word with a lone surrogate before any request', async () => {
+    const error = (await API.searchMosqueByPage(lone, 1).catch((e: unknown) => e)) as Error;
+    expect(error).toBeInstanceOf(InvalidSearchWordError);
+    expect(error).not.toBeInstanceOf(URIError);
+    expect(harness.http.requests).toEqual([]);
+  });
+
+  it('still sends a word with a paired surrogate (an emoji)', async () => {
+    expect(await API.searchMosqueByPage('mosquée 🕌', 1)).toEqual([]);
+    expect(harness.http.requests[0]?.url).toContain('word=mosqu%C3%A9e%20%F0%9F%95%8C');
+    expect(config.apiAccessToken).not.toBe('');
   });
 });
