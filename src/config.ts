@@ -29,6 +29,7 @@ export const config = {
   mushafSiteUrl: setting('VITE_MUSHAF_SITE_URL', `http://${sampleHost}/mushaf`),
   donationUrl: setting('VITE_DONATION_URL', `http://${sampleHost}/donate`),
   mapSearchUrl: setting('VITE_MAP_SEARCH_URL', 'https://www.google.com/maps/search/'),
+  geocodingBaseUrl: setting('VITE_GEOCODING_BASE_URL', `http://${sampleHost}/geocode`),
   /** Push and analytics project options. */
   push: {
     apiKey: setting('VITE_PUSH_API_KEY', ''),
