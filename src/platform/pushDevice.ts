@@ -1,9 +1,5 @@
-import { Capacitor } from '@capacitor/core';
-import {
-  FirebaseMessaging,
-  type FirebaseMessagingPlugin,
-  type Notification as NativeMessage,
-} from '@capacitor-firebase/messaging';
+import { Capacitor, registerPlugin } from '@capacitor/core';
+import type { FirebaseMessagingPlugin, Notification as NativeMessage } from '@capacitor-firebase/messaging';
 import { debugLog } from './log';
 import { createWebPush, type BackgroundMessageHandler, type PushMessage, type PushMessaging } from './push';
 
@@ -49,7 +45,9 @@ const kInitialMessageWaitMs = 300;
  * the message by itself.
  */
 export function createCapacitorPush(
-  native: PushNative = FirebaseMessaging,
+  // The plugin's native side alone: its browser part needs the Firebase web library, which a
+  // browser of this app does without (createWebPush).
+  native: PushNative = registerPlugin<FirebaseMessagingPlugin>('FirebaseMessaging'),
   isInBackground: () => boolean = () => document.visibilityState === 'hidden',
 ): PushMessaging {
   const openedListeners = new Set<(message: PushMessage) => void>();
