@@ -17,6 +17,7 @@ import { createGeocoding } from './geocodingDevice';
 import { createLocalNotifications } from './localNotificationsDevice';
 import { createPermissions } from './permissionsDevice';
 import { createWebView } from './webViewDevice';
+import { createDeviceCompass } from './compass';
 
 /** The services of the device the app runs on (Android through Capacitor, or a browser). */
 export function createDevicePlatform(): Platform {
@@ -40,5 +41,6 @@ export function createDevicePlatform(): Platform {
     localNotifications: createLocalNotifications(),
     permissions: createPermissions(),
     webView: createWebView(),
+    compass: createDeviceCompass(),
   };
 }

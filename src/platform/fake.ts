@@ -17,6 +17,7 @@ import { FakeGeocoding } from './geocoding';
 import { FakeLocalNotifications } from './localNotifications';
 import { FakePermissions } from './permissions';
 import { FakeWebViewOpener } from './webView';
+import { FakeCompass } from './compass';
 
 /** The whole platform as test doubles, each reachable with its own type for driving. */
 export interface FakePlatform extends Platform {
@@ -38,6 +39,7 @@ export interface FakePlatform extends Platform {
   localNotifications: FakeLocalNotifications;
   permissions: FakePermissions;
   webView: FakeWebViewOpener;
+  compass: FakeCompass;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -60,5 +62,6 @@ export function createFakePlatform(): FakePlatform {
     localNotifications: new FakeLocalNotifications(),
     permissions: new FakePermissions(),
     webView: new FakeWebViewOpener(),
+    compass: new FakeCompass(),
   };
 }

@@ -20,6 +20,7 @@ import type { Geocoding } from './geocoding';
 import type { LocalNotifications } from './localNotifications';
 import type { DevicePermissions } from './permissions';
 import type { WebViewOpener } from './webView';
+import type { Compass } from './compass';
 
 export interface Platform {
   preferences: Preferences;
@@ -40,6 +41,7 @@ export interface Platform {
   localNotifications: LocalNotifications;
   permissions: DevicePermissions;
   webView: WebViewOpener;
+  compass: Compass;
 }
 
 let active: Platform | null = null;
