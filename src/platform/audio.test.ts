@@ -164,6 +164,9 @@ describe('playlist player (audio element)', () => {
     await p.seekToPrevious();
     expect(p.snapshot().currentIndex).toBe(0);
     expect(element.played.at(-1)).toBe(surahs[0]?.uri);
+    await p.setPlaylist(surahs.slice(1));
+    expect(p.snapshot()).toMatchObject({ currentIndex: 0, positionMs: 0, state: { playing: false } });
+    expect(element.paused).toBe(true);
   });
 
   it('a stopped player loads its item again on play; shuffle keeps the current item first', async () => {

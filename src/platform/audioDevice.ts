@@ -177,6 +177,8 @@ export class ElementPlaylistPlayer implements PlaylistPlayer {
   }
 
   async setPlaylist(sources: readonly AudioSource[], initialIndex = 0): Promise<void> {
+    this.element.pause();
+    this.setState({ ...this.current.state, playing: false });
     this.sources = [...sources];
     this.order = sources.map((_s, i) => i);
     if (this.current.shuffle) this.shuffleOrder(initialIndex);

@@ -276,11 +276,16 @@ describe('browser location', () => {
     ['granted, the browser times out', { fix: { code: 3, message: 'Timeout expired' } }, 'time-out'],
     ['granted, the fix never comes', { fix: 'hang' }, 'time-out'],
     ['no Permissions API, allowed when asked', { state: 'no permissions api' }, 'fix 5,6'],
+    [
+      'not asked yet, allowed, and no fix ever comes',
+      { state: 'prompt', afterAsk: 'granted', fix: 'hang' },
+      'time-out',
+    ],
   ] as const)('%s', async (_name, options, expected) => {
     vi.useFakeTimers();
     const apis = browser(options);
     const result = locate(createWebLocation(() => apis));
-    await vi.advanceTimersByTimeAsync(10_000);
+    await vi.advanceTimersByTimeAsync(80_000);
     expect(await result).toBe(expected);
   });
 

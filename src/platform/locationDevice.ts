@@ -182,6 +182,11 @@ function browserApis(): BrowserLocationApis {
   return { geolocation: nav.geolocation, permissions: nav.permissions };
 }
 
+/** How long a browser's permission request waits for its fix once the user allowed it. */
+const kRequestFixLimitMs = 10_000;
+/** How long a permission request waits in all, the user's answer included. */
+const kRequestAnswerLimitMs = 60_000;
+
 /** The browser's errors as the platform's typed errors (codes of `GeolocationPositionError`). */
 function fromBrowserError(error: GeolocationPositionError, timeLimitMs?: number): Error {
   switch (error.code) {
@@ -234,9 +239,13 @@ export function createWebLocation(apis: () => BrowserLocationApis = browserApis)
       const before = await check();
       const { geolocation } = apis();
       if (before !== 'denied' || geolocation === undefined) return before;
-      // Browsers ask for the permission on the first position request, and only then.
+      // Browsers ask for the permission on the first position request, and only then. The time
+      // limit runs once the user has answered, and bounds the wait for a fix after a grant.
       try {
-        await fix(geolocation, { accuracy: 'low' });
+        await withTimeLimit(
+          fix(geolocation, { accuracy: 'low', timeLimitMs: kRequestFixLimitMs }),
+          kRequestAnswerLimitMs,
+        );
         return 'whileInUse';
       } catch (error) {
         if (error instanceof PermissionDeniedError) return 'deniedForever';
