@@ -49,3 +49,8 @@ export const platform: Platform = new Proxy({} as Platform, {
 export function hasPlatform(): boolean {
   return active !== null;
 }
+
+/** The current instant on the installed clock (tests drive it); the system time before one is installed. */
+export function currentTime(): Date {
+  return active === null ? new Date() : active.clock.now();
+}

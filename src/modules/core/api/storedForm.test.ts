@@ -85,7 +85,7 @@ describe('the stored text of a mosque', () => {
         stored.lastModifiedHeaderHijri ?? '',
       );
       expect(result.action).toBe('update');
-      expect(await DB.updateMosque(uuid, result.mosque ?? '')).toBe(true);
+      expect(await DB.updateMosque(uuid, result.mosque!)).toBe(true);
     } finally {
       lastModified.times = 'Tue, 01 Dec 2026 09:00:00 GMT';
     }
@@ -142,7 +142,7 @@ describe('the stored text of a sample mosque', () => {
       await harness.control('/__control/mosque', { uuid: id, touch: 'all' });
       const stored = await DB.getMosque(id);
       const result = await API.isMosqueUpdated(id, stored.lastModifiedHeaderInfo ?? '', '', '');
-      expect(await DB.updateMosque(id, result.mosque ?? '')).toBe(true);
+      expect(await DB.updateMosque(id, result.mosque!)).toBe(true);
       digests.push(sha256(sampleText(id)));
     }
     installPlatform(fakePlatform());
