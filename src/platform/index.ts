@@ -62,6 +62,11 @@ export function hasPlatform(): boolean {
   return active !== null;
 }
 
+/** The current instant on the installed clock (tests drive it); the system time before one is installed. */
+export function currentTime(): Date {
+  return active === null ? new Date() : active.clock.now();
+}
+
 export type * from './location';
 export type * from './geocoding';
 export type * from './localNotifications';
