@@ -12,6 +12,7 @@ import { createHostChannel } from './hostChannel';
 import { systemClock } from './clock';
 import { createWebLauncher } from './launcher';
 import { createHttp } from './httpCapacitor';
+import { createWebAssets } from './assets';
 
 /** The services of the device the app runs on (Android through Capacitor, or a browser). */
 export function createDevicePlatform(): Platform {
@@ -29,5 +30,6 @@ export function createDevicePlatform(): Platform {
     hostChannel: createHostChannel(),
     clock: systemClock,
     launcher: createWebLauncher(),
+    assets: createWebAssets(),
   };
 }

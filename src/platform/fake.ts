@@ -12,6 +12,7 @@ import { FakeAppLifecycle } from './appInfo';
 import { FakeHostChannel } from './hostChannel';
 import { FakeClock } from './clock';
 import { FakeLauncher } from './launcher';
+import { FakeAssets } from './assets';
 
 /** The whole platform as test doubles, each reachable with its own type for driving. */
 export interface FakePlatform extends Platform {
@@ -28,6 +29,7 @@ export interface FakePlatform extends Platform {
   hostChannel: FakeHostChannel;
   clock: FakeClock;
   launcher: FakeLauncher;
+  assets: FakeAssets;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -45,5 +47,6 @@ export function createFakePlatform(): FakePlatform {
     hostChannel: new FakeHostChannel(),
     clock: new FakeClock(),
     launcher: new FakeLauncher(),
+    assets: new FakeAssets(),
   };
 }

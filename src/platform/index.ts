@@ -15,6 +15,7 @@ import type { AppLifecycle } from './appInfo';
 import type { HostChannel } from './hostChannel';
 import type { Clock } from './clock';
 import type { Launcher } from './launcher';
+import type { AssetBundle } from './assets';
 
 export interface Platform {
   preferences: Preferences;
@@ -30,6 +31,7 @@ export interface Platform {
   hostChannel: HostChannel;
   clock: Clock;
   launcher: Launcher;
+  assets: AssetBundle;
 }
 
 let active: Platform | null = null;
