@@ -16,7 +16,7 @@ import { createHttp } from './httpCapacitor';
 import { createDeviceCompass } from './compass';
 import { createWebAssets } from './assets';
 
-/** A service this device does not offer yet: every call fails with `MissingPluginError`. */
+/** A service this build does not offer on the device: every call fails with `MissingPluginError`. */
 function missing<T extends object>(service: string): T {
   return new Proxy({} as T, {
     get: (_target, key) => () => Promise.reject(new MissingPluginError(`${service}.${String(key)}`)),
