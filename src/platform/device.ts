@@ -18,6 +18,7 @@ import { createLocalNotifications } from './localNotificationsDevice';
 import { createPermissions } from './permissionsDevice';
 import { createWebView } from './webViewDevice';
 import { createDeviceCompass } from './compass';
+import { createWebAssets } from './assets';
 
 /** The services of the device the app runs on (Android through Capacitor, or a browser). */
 export function createDevicePlatform(): Platform {
@@ -42,5 +43,6 @@ export function createDevicePlatform(): Platform {
     permissions: createPermissions(),
     webView: createWebView(),
     compass: createDeviceCompass(),
+    assets: createWebAssets(),
   };
 }
