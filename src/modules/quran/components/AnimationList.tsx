@@ -16,7 +16,10 @@ export function Animator({ delay, children }: { delay: number; children: ReactNo
     return () => clearTimeout(timer);
   }, [delay]);
   return (
-    <div className={started ? `${styles.animator} ${styles.started}` : styles.animator} data-started={started}>
+    <div
+      className={started ? `${styles.animator} ${styles.started}` : styles.animator}
+      data-started={started}
+    >
       {children}
     </div>
   );

@@ -18,12 +18,24 @@ export interface JuzChipProps {
  * transparent with grey content. Its content is `child`, else the icon, else the label; the label
  * always names it for screen readers.
  */
-export function JuzChip({ label, icon: Icon, onPressed, selected, child, raised = false }: JuzChipProps): ReactNode {
+export function JuzChip({
+  label,
+  icon: Icon,
+  onPressed,
+  selected,
+  child,
+  raised = false,
+}: JuzChipProps): ReactNode {
   const className = [styles.chip, selected ? styles.selected : '', selected && raised ? styles.raised : '']
     .filter(Boolean)
     .join(' ');
   const content =
-    child ?? (Icon !== undefined ? <Icon aria-hidden="true" size={20} fill={selected ? 'currentColor' : 'none'} /> : label);
+    child ??
+    (Icon !== undefined ? (
+      <Icon aria-hidden="true" size={20} fill={selected ? 'currentColor' : 'none'} />
+    ) : (
+      label
+    ));
   return (
     <button
       type="button"

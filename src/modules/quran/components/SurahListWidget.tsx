@@ -14,7 +14,8 @@ const kRowFraction = 0.17;
 export function SurahListWidget({ language, label }: { language: string; label: string }): ReactNode {
   const manager = useWatch(QuranManager);
   const controller = manager.searchSurahController;
-  const [selectedIndex, setSelectedIndex] = useState(0);
+  // The row in the middle is the highlighted one, also when the sheet opens on a kept position.
+  const [selectedIndex, setSelectedIndex] = useState(() => Math.round(controller.page));
   const wheelRef = useRef<HTMLDivElement>(null);
   const rowHeight = (): number => (wheelRef.current?.clientHeight ?? 0) * kRowFraction;
 
@@ -33,7 +34,10 @@ export function SurahListWidget({ language, label }: { language: string; label: 
 
   const onScroll = (): void => {
     const height = rowHeight();
-    if (height > 0) controller.reportPage(Math.min(113, Math.max(0, Math.round((wheelRef.current?.scrollTop ?? 0) / height))));
+    if (height > 0)
+      controller.reportPage(
+        Math.min(113, Math.max(0, Math.round((wheelRef.current?.scrollTop ?? 0) / height))),
+      );
   };
 
   return (
@@ -59,7 +63,8 @@ export function SurahListWidget({ language, label }: { language: string; label: 
             onClick={() => controller.jumpToPage(i)}
           >
             <span className={styles.label}>
-              {chapter.id}- {surahDisplayName(chapter, language)}
+              <span>{chapter.id}-</span>
+              <span>{surahDisplayName(chapter, language)}</span>
             </span>
           </div>
         ))}

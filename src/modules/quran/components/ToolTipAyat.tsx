@@ -31,7 +31,14 @@ export function ToolTipAyat({
   };
   return (
     <div className={styles.bubble} role="toolbar" aria-label={`${surahNameArabic} ${verseNumber}`}>
-      <CircularButton icon={Share2} label="Share" size={48} color="#e0e0e0" iconColor="#424242" onTap={share} />
+      <CircularButton
+        icon={Share2}
+        label="Share"
+        size={48}
+        color="#e0e0e0"
+        iconColor="#424242"
+        onTap={share}
+      />
       <CircularButton icon={Copy} label="Copy" size={48} color="#e0e0e0" iconColor="#424242" onTap={copy} />
     </div>
   );

@@ -11,5 +11,5 @@ export function sanitizeTranslation(html: string): string {
 
 export function TranslationText({ html, className }: { html: string; className?: string }): ReactNode {
   const clean = useMemo(() => sanitizeTranslation(html), [html]);
-  return <span className={className} dangerouslySetInnerHTML={{ __html: clean }} />;
+  return <span className={className} dir="auto" dangerouslySetInnerHTML={{ __html: clean }} />;
 }

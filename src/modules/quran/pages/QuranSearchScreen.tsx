@@ -19,7 +19,13 @@ const kRowsPerStep = 60;
  * The verse search: Arabic text typed in the field searches every verse (debounced), and a tap on a
  * result opens the mushaf page of that verse.
  */
-export function QuranSearchScreen({ language, onClose }: { language: string; onClose?: () => void }): ReactNode {
+export function QuranSearchScreen({
+  language,
+  onClose,
+}: {
+  language: string;
+  onClose?: () => void;
+}): ReactNode {
   const t = useAppLocalizations();
   const manager = useWatch(QuranManager);
   const [query, setQuery] = useState<string | null>(null);
@@ -43,7 +49,7 @@ export function QuranSearchScreen({ language, onClose }: { language: string; onC
             // The keyboard comes up as the screen opens.
             autoFocus
             type="search"
-            dir="rtl"
+            dir="auto"
             lang="ar"
             className={styles.input}
             placeholder={t?.quran_verse_search}

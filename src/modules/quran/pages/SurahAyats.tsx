@@ -71,9 +71,12 @@ export function SurahAyats({
   const count = Math.min(chapter?.versesCount ?? verses.length, verses.length);
 
   const openPicker = (): void => {
-    void navigatorKey.currentState?.push(<SearchSurahBottomSheet language={language} useOnConfirm={false} />, {
-      kind: 'sheet',
-    });
+    void navigatorKey.currentState?.push(
+      <SearchSurahBottomSheet language={language} useOnConfirm={false} />,
+      {
+        kind: 'sheet',
+      },
+    );
   };
 
   return (
@@ -104,7 +107,11 @@ export function SurahAyats({
             translation={translations[position]?.text ?? ''}
             tooltip={
               showTooltip && selectedIndex === i ? (
-                <ToolTipAyat text={verse.textUthmani} verseNumber={i + 1} surahNameArabic={chapter?.nameArabic ?? ''} />
+                <ToolTipAyat
+                  text={verse.textUthmani}
+                  verseNumber={i + 1}
+                  surahNameArabic={chapter?.nameArabic ?? ''}
+                />
               ) : null
             }
             onTap={() => setShowTooltip(false)}
