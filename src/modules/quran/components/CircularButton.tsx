@@ -2,6 +2,9 @@ import type { CSSProperties, ReactNode } from 'react';
 import type { LucideIcon } from 'lucide-react';
 import styles from './CircularButton.module.css';
 
+/** The border of a button given no border colour. */
+export const kDefaultBorder = '#9e9e9e';
+
 export interface CircularButtonProps {
   icon: LucideIcon;
   onTap: () => void;
@@ -37,7 +40,7 @@ export function CircularButton({
     width: size,
     height: size,
     background: color,
-    borderColor: borderColor ?? 'var(--circular-button-border)',
+    borderColor: borderColor ?? kDefaultBorder,
   };
   return (
     <button
