@@ -204,6 +204,28 @@ describe('recovery of a damaged tail', () => {
   });
 });
 
+describe('texts are their UTF-8 bytes', () => {
+  const bom = '\uFEFF';
+  it.each([
+    ['short', 'key'],
+    ['longer than 64 bytes', 'k'.repeat(80)],
+  ])('keeps a leading U+FEFF in %s keys and values across a reopen', async (_name, base) => {
+    const box = await store.openBox('test');
+    await box.putAll([
+      [base, 'plain'],
+      [bom + base, bom + 'marked'],
+      ['list', [bom + 'a', `${bom}${'b'.repeat(70)}`]],
+      ['map', new Map([[bom + 'k', bom + 'v']])],
+    ]);
+    const again = await reopen();
+    expect(again.keys()).toEqual([base, 'list', 'map', bom + base].sort());
+    expect(again.get(base)).toBe('plain');
+    expect(again.get(bom + base)).toBe(bom + 'marked');
+    expect(again.get('list')).toEqual([bom + 'a', `${bom}${'b'.repeat(70)}`]);
+    expect(again.get('map')).toEqual(new Map([[bom + 'k', bom + 'v']]));
+  });
+});
+
 describe('a frame whose value this store cannot read', () => {
   const utcDate = (millis: number) => {
     const bytes = new Uint8Array(10);
@@ -219,6 +241,7 @@ describe('a frame whose value this store cannot read', () => {
     ['a date after what a JS date holds', utcDate(8.64e15 + 1), 'outside what a date can hold'],
     ['a date before what a JS date holds', utcDate(-1e16), 'outside what a date can hold'],
     ['a date that is no number', utcDate(Number.NaN), 'outside what a date can hold'],
+    ['a big integer that is not decimal text', '11 04 30783166', 'Cannot read a big integer from "0x1f"'],
   ])('%s fails the read of that key only, never the open', async (_name, valueHex, message) => {
     const bad = withChecksum(`00000000 01 03 626164 ${valueHex}`.replace(/ /g, ''));
     files.data.set(DATA, concat(frames(['a', 1]), bad, frames(['b', 'two'])));

@@ -28,6 +28,10 @@ export const boxErrors = {
     new UnreadableValueError(
       `Cannot read a date-time of ${millis} ms since 1970: it is outside what a date can hold.`,
     ),
+  badBigInteger: (text: string) =>
+    new UnreadableValueError(
+      `Cannot read a big integer from ${JSON.stringify(text)}: it is not decimal text.`,
+    ),
   valueOfKey: (error: UnreadableValueError, key: string | number, box: string) =>
     new UnreadableValueError(`${error.message} (key ${JSON.stringify(key)} of box "${box}")`),
   notEnoughBytes: () => new BoxStoreError('Not enough bytes available.'),
