@@ -241,7 +241,10 @@ export class Box {
     return this.enqueue(() => this.handle.flush());
   }
 
-  /** Waits for every earlier operation, then closes the data file and releases the lock file. */
+  /**
+   * Waits for every earlier operation, then closes the data file and releases the lock file. The lock
+   * file goes while the lock is still held: once it is released, the file may be another holder's.
+   */
   close(): Promise<void> {
     if (this.closed) return Promise.resolve();
     this.closed = true;
@@ -250,8 +253,11 @@ export class Box {
       try {
         await this.handle.close();
       } finally {
-        await this.lock.release();
-        await this.files.delete(this.paths.lock);
+        try {
+          await this.files.delete(this.paths.lock);
+        } finally {
+          await this.lock.release();
+        }
       }
     });
   }
