@@ -54,6 +54,9 @@ describe('deployment settings: the scheme of an address given without one', () =
     expect(config.announcementBaseUrl).toBe('http://127.0.0.1:8787/announcement');
     const moved = readDeploymentSettings({ VITE_SAMPLE_HOST: '127.0.0.1:9100' });
     expect(`${moved.webScheme}://${moved.webHostStaging}`).toBe('http://127.0.0.1:9100/staging');
+    const elsewhere = readDeploymentSettings({ VITE_SAMPLE_HOST: '192.168.1.20:8787' });
+    expect(`${elsewhere.webScheme}://${elsewhere.webHost}`).toBe('http://192.168.1.20:8787');
+    expect(elsewhere.mushafSiteUrl).toBe('http://192.168.1.20:8787/mushaf');
   });
 });
 
