@@ -46,6 +46,8 @@ export const config = {
   appBuild: setting('VITE_APP_BUILD', '1'),
   /** Placeholders for the about and credits texts. */
   aboutName: setting('VITE_ABOUT_NAME', 'the Zorvane team'),
+  /** The browser tests' build: adds the screens only they open (a screen that fails on purpose). */
+  testRoutes: setting('VITE_TEST_ROUTES', '') === 'true',
 };
 
 export type Config = typeof config;

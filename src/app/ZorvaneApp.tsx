@@ -1,76 +1,60 @@
-import {
-  createContext,
-  useContext,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useState,
-  type ReactNode,
-} from 'react';
+import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { AppLocalizationsProvider } from '../gen_l10n/AppLocalizationsProvider';
 import { textDirectionOf } from '../gen_l10n/app_localizations';
 import { supportedLocaleCodes } from './languageFlags';
 import { ProviderList, ProviderScope, setRootScope, type ProviderDef } from '../state/providers';
-import { appProviderDefs } from './appProviders';
+import { AppLocale, rootAppState, setRootLocale, type ZorvaneAppState } from '../state/appLocale';
+import { useNotifier } from '../state/useNotifier';
 import { Navigator, NavigatorState } from '../state/navigator';
+import { browserAddressBar, type AddressBar } from '../state/addressBar';
+import { mirrorToAddress } from '../state/addressMirror';
+import { matchRouteHash } from '../state/routes';
+import { appProviderDefs } from './appProviders';
+import { bindRootReaders } from './rootReaders';
+import { routeTable } from './routes';
 import { unfocusOnEmptyTap } from './unfocus';
 import { platform } from '../platform';
-import { SplashPage } from '../modules/startup/SplashPage';
+import { SplashPage } from '../modules/startup';
 import { SnackbarHost } from '../modules/common/shared/widgets/SnackbarHost';
 
-/** The root's state: the current interface locale (a bare language code). */
-export interface ZorvaneAppState {
-  readonly locale: string;
-  setLocale(locale: string): void;
-}
+export type { ZorvaneAppState } from '../state/appLocale';
 
-const ZorvaneAppContext = createContext<ZorvaneAppState | null>(null);
-let mountedState: ZorvaneAppState | null = null;
-
-/** Holds the locale and builds the application frame below the shared state objects. */
+/**
+ * The root: holds the interface locale and builds the application frame below the shared state
+ * objects. `address` is what the navigator mirrors its top route into (the window's by default).
+ */
 export function ZorvaneApp({
   home,
   providers,
+  address,
 }: {
   home?: ReactNode;
   providers?: ProviderDef<object>[];
+  address?: AddressBar;
 }): ReactNode {
-  const [locale, setLocaleState] = useState('en');
-  const state = useMemo<ZorvaneAppState>(
-    () => ({ locale, setLocale: (next) => setLocaleState(languageOnly(next)) }),
-    [locale],
-  );
+  const [appLocale] = useState(() => new AppLocale());
+  useNotifier(appLocale);
   // A layout effect runs before any screen's own effects, so the first screen's start-up reaches it.
   useLayoutEffect(() => {
-    mountedState = state;
+    setRootLocale(appLocale);
     return () => {
-      if (mountedState === state) mountedState = null;
+      if (rootAppState() === appLocale) setRootLocale(null);
     };
-  }, [state]);
+  }, [appLocale]);
 
   return (
-    <ZorvaneAppContext.Provider value={state}>
-      <div className="app-root" onPointerDown={(e) => unfocusOnEmptyTap(e.target)}>
-        <AppMultiProviders providers={providers}>
-          <AppFrame locale={locale} home={home ?? <SplashPage />} />
-        </AppMultiProviders>
-      </div>
-    </ZorvaneAppContext.Provider>
+    <div className="app-root" onPointerDown={(e) => unfocusOnEmptyTap(e.target)}>
+      <AppMultiProviders providers={providers}>
+        <AppFrame locale={appLocale.locale} home={home ?? <SplashPage />} address={address} />
+      </AppMultiProviders>
+    </div>
   );
 }
 
-function languageOnly(locale: string): string {
-  return locale.split(/[-_]/)[0] ?? locale;
-}
-
-/** The nearest root state above a screen, or null when there is none. */
+/** The root's state above any screen, or null when no root is mounted. */
 ZorvaneApp.of = function of(): ZorvaneAppState | null {
-  return mountedState;
+  return rootAppState();
 };
-
-export function useZorvaneApp(): ZorvaneAppState | null {
-  return useContext(ZorvaneAppContext);
-}
 
 /** The provider list of the shared state objects, created once and disposed with the root. */
 export function AppMultiProviders({
@@ -81,16 +65,34 @@ export function AppMultiProviders({
   providers?: ProviderDef<object>[] | undefined;
 }): ReactNode {
   const [scope] = useState(() => new ProviderScope(providers ?? appProviderDefs()));
-  useEffect(() => {
+  useLayoutEffect(() => {
     setRootScope(scope);
-    return () => setRootScope(null);
+    const unbind = bindRootReaders(scope);
+    return () => {
+      unbind();
+      setRootScope(null);
+    };
   }, [scope]);
   return <ProviderList scope={scope}>{children}</ProviderList>;
 }
 
 /** Locale, writing direction, catalog and the root navigator with the first screen. */
-function AppFrame({ locale, home }: { locale: string; home: ReactNode }): ReactNode {
-  const [navigator] = useState(() => new NavigatorState(home));
+function AppFrame({
+  locale,
+  home,
+  address,
+}: {
+  locale: string;
+  home: ReactNode;
+  address: AddressBar | undefined;
+}): ReactNode {
+  const [bar] = useState(() => address ?? browserAddressBar());
+  const [navigator] = useState(() => {
+    const nav = new NavigatorState(home, { routes: routeTable() });
+    nav.deepLink = matchRouteHash(nav.routeTable, bar.hash);
+    return nav;
+  });
+  useEffect(() => mirrorToAddress(navigator, bar), [navigator, bar]);
   const code = supportedLocaleCodes().includes(locale) ? locale : 'en';
   useEffect(() => {
     document.documentElement.lang = code;

@@ -1,12 +1,10 @@
 import { KeyQueue } from './keyQueue';
-import { getRootScope } from '../../../state/providers';
 import { isJsonObject } from '../../../converter/jsonValue';
 import { platform } from '../../../platform';
 import { debugLog } from '../../../platform/log';
 import { PreferenceTypeError, type Preferences } from '../../../platform/preferences';
 import type { AnnouncementMessage } from '../../common/models/announcementMessage';
 import { DetailedMosque } from '../../common/models/detailedMosque';
-import { SuggestNearestMosqueProvider } from '../../common/providers/suggestNearestMosqueProvider';
 
 /** Preferences keys of the facade (debugging switch keys come from the debugging menu). */
 export const kMosqueIdsKey = 'MOSQUE_IDS';
@@ -368,11 +366,19 @@ function serialised<T>(key: string, task: () => Promise<T>): Promise<T> {
 
 // ---- Mosque records ----
 
+let addFirstReader: (() => boolean) | null = null;
+
+/**
+ * The root hands the store the flag of its nearer-mosque suggestion (accepted: a mosque added now
+ * goes first); null takes it back.
+ */
+export function setAddMosqueFirstReader(reader: (() => boolean) | null): void {
+  addFirstReader = reader;
+}
+
 /** Whether the user accepted the nearer-mosque suggestion (false when no root is mounted). */
 function suggestionAccepted(): boolean {
-  const scope = getRootScope();
-  if (scope === null || !scope.has(SuggestNearestMosqueProvider)) return false;
-  return scope.read(SuggestNearestMosqueProvider).comingFromSuggestMosqueDialog;
+  return addFirstReader?.() ?? false;
 }
 
 /** Throws the read error of a text that would not read back as a mosque. */

@@ -1,24 +1,24 @@
-import { AllJuzes, allJuzesType } from '../modules/quran/models/allJuzes';
-import { AudioQuran, audioQuranType } from '../modules/quran/models/audioQuran';
-import { AyaScript, ayaScriptType } from '../modules/quran/models/ayaScript';
-import { AyatInfo, ayatInfoType } from '../modules/quran/models/ayatInfo';
-import { ChapterElement, chapterElementType } from '../modules/quran/models/chapterElement';
-import { kLanguageNameValues, languageNameType } from '../modules/quran/models/languageName';
-import { PageInfo, pageInfoType } from '../modules/quran/models/pageInfo';
-import { Recitation, recitationType } from '../modules/quran/models/recitation';
-import { Reciter, reciterType } from '../modules/quran/models/reciter';
-import { kRevelationPlaceValues, revelationPlaceType } from '../modules/quran/models/revelationPlace';
-import { SearchResultItem, searchResultItemType } from '../modules/quran/models/searchResultItem';
-import { SurahAudio, surahAudioType } from '../modules/quran/models/surahAudio';
-import { TranslatedName, translatedNameType } from '../modules/quran/models/translatedName';
-import { TranslationAyah, translationAyahType } from '../modules/quran/models/translationAyah';
-import { EnumConverter, FromMapConverter, type SuperConverter } from './superConverter';
+import { AllJuzes, allJuzesType } from './allJuzes';
+import { AudioQuran, audioQuranType } from './audioQuran';
+import { AyaScript, ayaScriptType } from './ayaScript';
+import { AyatInfo, ayatInfoType } from './ayatInfo';
+import { ChapterElement, chapterElementType } from './chapterElement';
+import { kLanguageNameValues, languageNameType } from './languageName';
+import { PageInfo, pageInfoType } from './pageInfo';
+import { Recitation, recitationType } from './recitation';
+import { Reciter, reciterType } from './reciter';
+import { kRevelationPlaceValues, revelationPlaceType } from './revelationPlace';
+import { SearchResultItem, searchResultItemType } from './searchResultItem';
+import { SurahAudio, surahAudioType } from './surahAudio';
+import { TranslatedName, translatedNameType } from './translatedName';
+import { TranslationAyah, translationAyahType } from './translationAyah';
+import { EnumConverter, FromMapConverter, type SuperConverter } from '../../../converter/superConverter';
 
 /**
- * The program's own converters, registered at start-up ahead of the built-in ones: the two
- * enumerations of the Quran text, then one record converter per Quran record.
+ * The converters of the Quran records, registered at start-up ahead of the built-in ones: the two
+ * enumerations of the Quran text, then one record converter per record.
  */
-export function appConverters(): Array<SuperConverter<unknown>> {
+export function quranConverters(): Array<SuperConverter<unknown>> {
   return [
     new EnumConverter(revelationPlaceType, kRevelationPlaceValues),
     new EnumConverter(languageNameType, kLanguageNameValues),
