@@ -19,6 +19,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { pathToFileURL } from 'node:url';
 import type { AddressInfo } from 'node:net';
 import { createMosqueRoutes, type MosqueRoutes } from './mosqueRoutes';
+import { routeQuranText } from './quranTextRoutes';
 
 export const kDefaultPort = 8787;
 export const kStagingPrefix = '/staging';
@@ -220,7 +221,8 @@ class SampleServer {
 
     const staging = url.pathname === kStagingPrefix || url.pathname.startsWith(`${kStagingPrefix}/`);
     const path = staging ? url.pathname.slice(kStagingPrefix.length) || '/' : url.pathname;
-    const answer = this.mosques.route({ req, method, path, query: url.searchParams, body, staging });
+    const context = { req, method, path, query: url.searchParams, body, staging };
+    const answer = this.mosques.route(context) ?? routeQuranText(context);
     send(res, answer ?? json(404, { error: 'not found' }));
   }
 

@@ -1,6 +1,7 @@
-import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { AppLocalizationsProvider } from '../gen_l10n/AppLocalizationsProvider';
 import { textDirectionOf } from '../gen_l10n/app_localizations';
+import { createLocaleSwitch } from '../gen_l10n/localeSwitch';
 import { supportedLocaleCodes } from './languageFlags';
 import { ProviderList, ProviderScope, setRootScope, type ProviderDef } from '../state/providers';
 import { AppLocale, rootAppState, setRootLocale, type ZorvaneAppState } from '../state/appLocale';
@@ -14,10 +15,13 @@ import { bindRootReaders } from './rootReaders';
 import { routeTable } from './routes';
 import { unfocusOnEmptyTap } from './unfocus';
 import { platform } from '../platform';
+import { debugLog } from '../platform/log';
 import { SplashPage } from '../modules/startup';
 import { SnackbarHost } from '../modules/common/shared/widgets/SnackbarHost';
 
 export type { ZorvaneAppState } from '../state/appLocale';
+
+const ZorvaneAppContext = createContext<AppLocale | null>(null);
 
 /**
  * The root: holds the interface locale and builds the application frame below the shared state
@@ -32,7 +36,15 @@ export function ZorvaneApp({
   providers?: ProviderDef<object>[];
   address?: AddressBar;
 }): ReactNode {
-  const [appLocale] = useState(() => new AppLocale());
+  const [appLocale] = useState(() => {
+    // A language applies once its catalog is loaded, so its first render shows its texts; a catalog
+    // that cannot load is logged and changes nothing.
+    const locale: AppLocale = new AppLocale('en', (code) => {
+      switchLocale(code).catch((error: unknown) => debugLog('setLocale failed:', error));
+    });
+    const switchLocale = createLocaleSwitch((code) => locale.applyLocale(code));
+    return locale;
+  });
   useNotifier(appLocale);
   // A layout effect runs before any screen's own effects, so the first screen's start-up reaches it.
   useLayoutEffect(() => {
@@ -43,13 +55,24 @@ export function ZorvaneApp({
   }, [appLocale]);
 
   return (
-    <div className="app-root" onPointerDown={(e) => unfocusOnEmptyTap(e.target)}>
-      <AppMultiProviders providers={providers}>
-        <AppFrame locale={appLocale.locale} home={home ?? <SplashPage />} address={address} />
-      </AppMultiProviders>
-    </div>
+    <ZorvaneAppContext.Provider value={appLocale}>
+      <div className="app-root" onPointerDown={(e) => unfocusOnEmptyTap(e.target)}>
+        <AppMultiProviders providers={providers}>
+          <AppFrame locale={appLocale.locale} home={home ?? <SplashPage />} address={address} />
+        </AppMultiProviders>
+      </div>
+    </ZorvaneAppContext.Provider>
   );
 }
+
+/** The root's state above the calling screen (re-rendering it on a change of locale), or null. */
+export function useZorvaneApp(): ZorvaneAppState | null {
+  const state = useContext(ZorvaneAppContext);
+  useNotifier(state ?? idleLocale);
+  return state;
+}
+
+const idleLocale = new AppLocale();
 
 /** The root's state above any screen, or null when no root is mounted. */
 ZorvaneApp.of = function of(): ZorvaneAppState | null {

@@ -4,7 +4,8 @@ import { createDeviceFiles } from './filesDevice';
 import { createWebPush } from './push';
 import { createWebAnalytics } from './analytics';
 import { createWebCrashReporter } from './crash';
-import { createWebBackgroundAudio } from './backgroundAudio';
+import { MissingPluginError } from './errors';
+import type { BackgroundAudio } from './backgroundAudio';
 import { createOrientation } from './orientation';
 import { createConnectivity } from './connectivity';
 import { createAppLifecycle } from './appInfo';
@@ -12,6 +13,14 @@ import { createHostChannel } from './hostChannel';
 import { systemClock } from './clock';
 import { createWebLauncher } from './launcher';
 import { createHttp } from './httpCapacitor';
+import { createDeviceCompass } from './compass';
+
+/** A service this build does not offer on the device: every call fails with `MissingPluginError`. */
+function missing<T extends object>(service: string): T {
+  return new Proxy({} as T, {
+    get: (_target, key) => () => Promise.reject(new MissingPluginError(`${service}.${String(key)}`)),
+  });
+}
 
 /** The services of the device the app runs on (Android through Capacitor, or a browser). */
 export function createDevicePlatform(): Platform {
@@ -22,12 +31,22 @@ export function createDevicePlatform(): Platform {
     push: createWebPush(),
     analytics: createWebAnalytics(),
     crash: createWebCrashReporter(),
-    backgroundAudio: createWebBackgroundAudio(),
+    backgroundAudio: {
+      async configure() {},
+      createPlaylistPlayer: () => missing('playlistPlayer'),
+      createSoundPlayer: () => missing('soundPlayer'),
+    } satisfies BackgroundAudio,
     orientation: createOrientation(),
     connectivity: createConnectivity(),
     app: createAppLifecycle(),
     hostChannel: createHostChannel(),
     clock: systemClock,
     launcher: createWebLauncher(),
+    location: missing('location'),
+    geocoding: missing('geocoding'),
+    localNotifications: missing('localNotifications'),
+    permissions: missing('permissions'),
+    webView: missing('webView'),
+    compass: createDeviceCompass(),
   };
 }

@@ -12,7 +12,14 @@ export function languageOnly(locale: string): string {
 export class AppLocale extends ChangeNotifier {
   private code: string;
 
-  constructor(initial = 'en') {
+  /**
+   * `switchTo` decides when a requested language applies (the root waits for its catalog) and calls
+   * `applyLocale` then; without it a language applies at once.
+   */
+  constructor(
+    initial = 'en',
+    private readonly switchTo?: (code: string) => void,
+  ) {
     super();
     this.code = languageOnly(initial);
   }
@@ -22,9 +29,15 @@ export class AppLocale extends ChangeNotifier {
   }
 
   setLocale(locale: string): void {
-    const next = languageOnly(locale);
-    if (next === this.code) return;
-    this.code = next;
+    const code = languageOnly(locale);
+    if (this.switchTo === undefined) this.applyLocale(code);
+    else this.switchTo(code);
+  }
+
+  /** Puts a language in force and notifies (once `switchTo` is ready for it). */
+  applyLocale(code: string): void {
+    if (code === this.code) return;
+    this.code = code;
     this.notifyListeners();
   }
 }

@@ -9,8 +9,8 @@ export class CalculationParameters {
   ) {}
 
   /**
-   * Choosing the angles (Parts 4.103, 4.104): the method's own, or with `custom` the custom angles of
-   * the manual corrections.
+   * Choosing the angles: the method's own, or with `custom` the custom angles of the manual
+   * corrections.
    */
   static forMethod(method: CalculationMethod, corrections: ManualCorrections): CalculationParameters {
     if (method === 'custom') return new CalculationParameters(corrections.fajrAngle, corrections.ishaAngle);

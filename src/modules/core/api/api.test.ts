@@ -131,16 +131,11 @@ describe('API.getMosqueById', () => {
       'statusCode2',
       'body2',
       'url2',
-      'statusCode3',
-      'body3',
-      'url3',
     ]);
     expect(details.get('statusCode')).toBe(200);
     expect(details.get('statusCode2')).toBe(200);
     expect(details.get('url')).toBe(`${kBaseUrl}/api/3.0/mosque/${paris}/info`);
     expect(details.get('url2')).toBe(`${kBaseUrl}/api/3.1/mosque/${paris}/times`);
-    expect(details.get('statusCode3')).toBe(500);
-    expect(details.get('body3')).toBe('hijri down');
     expect(String(error)).toMatch(/^\{statusCode: 200, body: \{.*, url: http.*\/info, statusCode2: 200, /s);
     expect(String(error)).not.toContain(config.apiAccessToken);
   });

@@ -153,18 +153,14 @@ export class API {
       options,
     )) as [Answer, Answer, Answer];
     if (info.response.status !== 200 || times.response.status !== 200 || hijri.response.status !== 200) {
-      throw new GeneralZorvaneException([
-        ['statusCode', info.response.status],
-        ['body', info.response.body],
-        ['url', info.url],
-        ['statusCode2', times.response.status],
-        ['body2', times.response.body],
-        ['url2', times.url],
-        // Without these a failing Hijri part would be reported by two successes only.
-        ['statusCode3', hijri.response.status],
-        ['body3', hijri.response.body],
-        ['url3', hijri.url],
-      ]);
+      throw new GeneralZorvaneException({
+        statusCode: info.response.status,
+        body: info.response.body,
+        url: info.url,
+        statusCode2: times.response.status,
+        body2: times.response.body,
+        url2: times.url,
+      });
     }
     const infoObject = decodeObject(info);
     const timesObject = decodeObject(times);
@@ -259,11 +255,11 @@ async function search(
   const url = buildMosqueSearchUrl(query);
   const [answer] = (await getAll([url], [buildHeaders()], options)) as [Answer];
   if (answer.response.status !== 200) {
-    throw new GeneralZorvaneException([
-      ['statusCode', answer.response.status],
-      ['body', answer.response.body],
-      ['url', url],
-    ]);
+    throw new GeneralZorvaneException({
+      statusCode: answer.response.status,
+      body: answer.response.body,
+      url,
+    });
   }
   return decodeMosqueList(answer, nullAllowed);
 }

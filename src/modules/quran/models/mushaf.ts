@@ -36,4 +36,15 @@ export class Mushaf {
       surahsList,
     );
   }
+
+  /** The cached form: the surah numbers always as the "surahs_list" array, never as "surah_list". */
+  toMap(): JsonObject {
+    return {
+      id: this.id,
+      name: this.name,
+      server: this.server,
+      surah_total: this.surahTotal,
+      surahs_list: [...this.surahsList],
+    };
+  }
 }

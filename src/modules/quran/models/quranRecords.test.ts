@@ -10,6 +10,7 @@ import { ChapterElement, chapterElementType } from './chapterElement';
 import { Mushaf } from './mushaf';
 import { Recitation, recitationType } from './recitation';
 import { Reciter } from './reciter';
+import { SurahModel } from './surahModel';
 import { TranslationAyah } from './translationAyah';
 
 beforeAll(() => SuperConverter.registerConverters(quranConverters()));
@@ -133,5 +134,80 @@ describe('Recitation records', () => {
       new Recitation(1, 1, 'https://a/001.mp3'),
     ]);
     expect(() => SuperConverter.convertToList(recitationType, files)).toThrow();
+  });
+});
+
+describe('Cached forms of the recitation records', () => {
+  const style = new Mushaf(10, 'Hafs', 'https://a/', 3, ['1', '2', '114']);
+
+  it('writes a style with its surahs as an array and reads it back', () => {
+    expect(style.toMap()).toEqual({
+      id: 10,
+      name: 'Hafs',
+      server: 'https://a/',
+      surah_total: 3,
+      surahs_list: ['1', '2', '114'],
+    });
+    expect(Mushaf.fromMap(style.toMap())).toEqual(style);
+  });
+
+  it('writes absent style fields of a reciter as "", "" and 0, a null main id as null', () => {
+    const bare = new Reciter({
+      id: 4,
+      mainReciterId: null,
+      reciterName: 'R',
+      mushaf: [style],
+      serverUrl: null,
+      style: null,
+      totalSurah: null,
+      surahsList: [],
+    });
+    expect(bare.toMap()).toEqual({
+      id: 4,
+      main_reciter_id: null,
+      name: 'R',
+      moshaf: [style.toMap()],
+      server: '',
+      style: '',
+      total_surah: 0,
+      surahs_list: [],
+    });
+  });
+
+  it('reads back a written reciter with all its fields, through its JSON text', () => {
+    const full = new Reciter({
+      id: 10,
+      mainReciterId: 4,
+      reciterName: 'R',
+      mushaf: [style],
+      serverUrl: 'https://a/',
+      style: 'Hafs',
+      totalSurah: 3,
+      surahsList: ['1', '2', '114'],
+    });
+    expect(Reciter.fromMap(JSON.parse(JSON.stringify(full.toMap())) as JsonObject)).toEqual(full);
+  });
+
+  it.each([
+    [{ id: 2, name: 'La génisse', start_page: 2, end_page: 49, makkia: 0 }, 'La vache'],
+    [{ id: 2, name: 'The Cow' }, 'The Cow'],
+    [{ id: 2, name: null }, null],
+  ] as Array<[JsonObject, string | null]>)('reads the surah %j with the name %s', (map, name) => {
+    expect(SurahModel.fromMap(map).name).toBe(name);
+  });
+
+  it('writes a surah as read and orders surahs by number', () => {
+    const map = { id: 114, name: 'An-Nas', start_page: 604, end_page: 604, makkia: 1 };
+    expect(SurahModel.fromMap(map).toMap()).toEqual(map);
+    expect(SurahModel.fromMap({ id: 3 }).toMap()).toEqual({
+      id: 3,
+      name: null,
+      start_page: null,
+      end_page: null,
+      makkia: null,
+    });
+    const sorted = [114, 2, 10].map((id) => SurahModel.fromMap({ id })).sort((a, b) => a.compareTo(b));
+    expect(sorted.map((s) => s.id)).toEqual([2, 10, 114]);
+    expect(() => SurahModel.fromMap({ name: 'x' })).toThrow(JsonFieldTypeError);
   });
 });

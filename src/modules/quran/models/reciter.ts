@@ -75,6 +75,20 @@ export class Reciter implements ReciterFields {
       surahsList,
     });
   }
+
+  /** The cached form: absent style fields are written as "", "" and 0, an absent main id as null. */
+  toMap(): JsonObject {
+    return {
+      id: this.id,
+      main_reciter_id: this.mainReciterId,
+      name: this.reciterName,
+      moshaf: this.mushaf.map((m) => m.toMap()),
+      server: this.serverUrl ?? '',
+      style: this.style ?? '',
+      total_surah: this.totalSurah ?? 0,
+      surahs_list: [...this.surahsList],
+    };
+  }
 }
 
 export const reciterType = Types.record('Reciter', Reciter);

@@ -2,5 +2,5 @@ import { ChangeNotifier } from '../../../state/changeNotifier';
 
 /** Ids of the favourite reciters. */
 export class FavoriteReciter extends ChangeNotifier {
-  favoriteRecitersIds: string[] = [];
+  reciterIds: string[] = [];
 }
