@@ -1,2 +1,2 @@
-/** The qibla tab: the direction of the Kaaba from the device. */
+/** Qibla: the tab whose compass points to the Kaaba from the device's position. */
 export const loadQiblaPage = () => import('./pages/QiblaPage').then((m) => m.QiblaPage);

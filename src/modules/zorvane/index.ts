@@ -17,5 +17,5 @@ export {
   showsEidBanner,
   type EidMosque,
   type JumuaMosque,
-  type MosqueCalendar,
+  type JumuaCalendar,
 } from './models/jumuaEid';

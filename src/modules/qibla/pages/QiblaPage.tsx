@@ -1,12 +1,7 @@
 import type { ReactNode } from 'react';
-import { useAppLocalizations } from '../../../gen_l10n/AppLocalizationsProvider';
+import { Qibla } from '../components/Qibla';
 
-/** The qibla tab. */
+/** The qibla tab: a compass that points to the Kaaba. */
 export function QiblaPage(): ReactNode {
-  const t = useAppLocalizations();
-  return (
-    <section className="tab-placeholder" style={{ whiteSpace: 'pre-line' }}>
-      {t?.qibla_Direction}
-    </section>
-  );
+  return <Qibla />;
 }
