@@ -19,6 +19,7 @@ export const kSettingNames = [
   'VITE_DONATION_URL',
   'VITE_MAP_SEARCH_URL',
   'VITE_GEOCODING_BASE_URL',
+  'VITE_VIDEO_SITE_URL',
   'VITE_PUSH_API_KEY',
   'VITE_PUSH_APP_ID',
   'VITE_PUSH_SENDER_ID',
@@ -126,6 +127,8 @@ export function readDeploymentSettings(values: SettingValues) {
     mapSearchUrl: address('VITE_MAP_SEARCH_URL', 'https://www.google.com/maps/search/'),
     /** Reverse geocoding service of a browser (Android uses the device's geocoder). */
     geocodingBaseUrl: address('VITE_GEOCODING_BASE_URL', `${sampleHost}/geocode`),
+    /** The video site whose embedded player shows announcement and push videos. */
+    videoSiteUrl: address('VITE_VIDEO_SITE_URL', 'https://www.youtube.com'),
     /** Push and analytics project options. */
     push: {
       apiKey: setting('VITE_PUSH_API_KEY', ''),
