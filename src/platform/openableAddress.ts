@@ -17,7 +17,8 @@ export function isOpenableAddress(url: string): boolean {
   }
   if (!kOpenableSchemes.has(parsed.protocol)) return false;
   if (parsed.protocol === 'http:' || parsed.protocol === 'https:') return parsed.hostname !== '';
-  return parsed.pathname !== '';
+  // "tel:0123" and "tel://0123" both name a number (the second as the host part).
+  return parsed.pathname !== '' || parsed.host !== '';
 }
 
 const kNumber = '-?\\d+(?:\\.\\d+)?(?:e[-+]?\\d+)?';
