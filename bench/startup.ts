@@ -42,7 +42,12 @@ async function waitFor(url: string): Promise<void> {
 }
 
 async function main(): Promise<void> {
-  const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'error'], { cwd: root, stdio: 'inherit' });
+  // The app as the browser tests build it: pointed at the sample services.
+  const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'error'], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, VITE_SAMPLE_SERVICES: '1' },
+  });
   if (build.status !== 0) throw new Error('build failed');
   const preview = spawn('npx', ['vite', 'preview', '--port', String(port), '--strictPort', '--bypass-lock'], {
     cwd: root,

@@ -6,15 +6,15 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { config } from '../src/config';
+import { readDeploymentSettings } from '../src/deploymentSettings';
 import type { MosqueFixture, MosquePart } from './fixtureTypes';
 import type { RouteAnswer, RouteContext } from './server';
 
 export const kSearchPageSize = 5;
 /** Position searches find mosques up to this far away. */
 export const kSearchRadiusMetres = 50_000;
-/** The token the service accepts; the app's default setting, or the build's when one is given. */
-export const kSampleAccessToken = process.env['VITE_API_ACCESS_TOKEN'] || config.apiAccessToken;
+/** The token the service accepts: the app's setting of the same environment (its default when unset). */
+export const kSampleAccessToken = readDeploymentSettings(process.env).apiAccessToken;
 const kOriginMark = /__ORIGIN__/g;
 
 const kFixtureDir = join(dirname(fileURLToPath(import.meta.url)), 'fixtures');

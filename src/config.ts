@@ -1,51 +1,38 @@
+import { readDeploymentSettings, type Config, type SettingName } from './deploymentSettings';
+
 /**
- * Deployment settings, from the build environment (VITE_* variables). The defaults point at
- * the local sample services, so a plain checkout runs without any secret.
+ * Deployment settings, from the build environment. Each variable is read by its own name, so the
+ * build puts exactly these values into the bundle and nothing else of its environment (see
+ * `kSettingNames`). Outside a build (Node tools) `import.meta.env` is absent and the defaults hold.
  */
-type Env = Record<string, string | boolean | undefined>;
-
-const env: Env = (import.meta as ImportMeta & { env?: Env }).env ?? {};
-
-function setting(name: string, fallback: string): string {
-  const value = env[name];
-  return typeof value === 'string' && value !== '' ? value : fallback;
-}
-
-const sampleHost = setting('VITE_SAMPLE_HOST', '127.0.0.1:8787');
-
-export const config = {
-  /** Production and staging hosts of the mosque web service. */
-  webHost: setting('VITE_WEB_HOST', sampleHost),
-  webHostStaging: setting('VITE_WEB_HOST_STAGING', `${sampleHost}/staging`),
-  webScheme: setting('VITE_WEB_SCHEME', 'http'),
-  /** The service's public web site (monthly calendars, the address that ends some texts). */
-  webSiteUrl: setting('VITE_WEB_SITE_URL', `http://${sampleHost}`),
-  /** Base address of the application announcement endpoint. */
-  announcementBaseUrl: setting('VITE_ANNOUNCEMENT_BASE_URL', `http://${sampleHost}/announcement`),
-  /** Access token of the mosque web service; never logged or shown. */
-  apiAccessToken: setting('VITE_API_ACCESS_TOKEN', 'sample-token'),
-  quranTextBaseUrl: setting('VITE_QURAN_TEXT_BASE_URL', `http://${sampleHost}/quran-text`),
-  recitationBaseUrl: setting('VITE_RECITATION_BASE_URL', `http://${sampleHost}/recitations`),
-  mushafSiteUrl: setting('VITE_MUSHAF_SITE_URL', `http://${sampleHost}/mushaf`),
-  donationUrl: setting('VITE_DONATION_URL', `http://${sampleHost}/donate`),
-  mapSearchUrl: setting('VITE_MAP_SEARCH_URL', 'https://www.google.com/maps/search/'),
-  /** Push and analytics project options. */
-  push: {
-    apiKey: setting('VITE_PUSH_API_KEY', ''),
-    appId: setting('VITE_PUSH_APP_ID', ''),
-    messagingSenderId: setting('VITE_PUSH_SENDER_ID', ''),
-    projectId: setting('VITE_PUSH_PROJECT_ID', ''),
-    databaseURL: setting('VITE_PUSH_DATABASE_URL', ''),
-    storageBucket: setting('VITE_PUSH_STORAGE_BUCKET', ''),
-  },
-  /** Crash-report endpoint; empty keeps reports in the debug log. */
-  crashDsn: setting('VITE_CRASH_DSN', ''),
-  /** Application id: the store id and the audio notification channel id. */
-  appId: setting('VITE_APP_ID', 'com.zorvane.app'),
-  appVersion: setting('VITE_APP_VERSION', '2.9.0'),
-  appBuild: setting('VITE_APP_BUILD', '1'),
-  /** Placeholders for the about and credits texts. */
-  aboutName: setting('VITE_ABOUT_NAME', 'the Zorvane team'),
+const values: Record<SettingName, string | undefined> = {
+  VITE_SAMPLE_HOST: import.meta.env?.VITE_SAMPLE_HOST,
+  VITE_WEB_HOST: import.meta.env?.VITE_WEB_HOST,
+  VITE_WEB_HOST_STAGING: import.meta.env?.VITE_WEB_HOST_STAGING,
+  VITE_WEB_SCHEME: import.meta.env?.VITE_WEB_SCHEME,
+  VITE_WEB_SITE_URL: import.meta.env?.VITE_WEB_SITE_URL,
+  VITE_ANNOUNCEMENT_BASE_URL: import.meta.env?.VITE_ANNOUNCEMENT_BASE_URL,
+  VITE_API_ACCESS_TOKEN: import.meta.env?.VITE_API_ACCESS_TOKEN,
+  VITE_QURAN_TEXT_BASE_URL: import.meta.env?.VITE_QURAN_TEXT_BASE_URL,
+  VITE_RECITATION_BASE_URL: import.meta.env?.VITE_RECITATION_BASE_URL,
+  VITE_MUSHAF_SITE_URL: import.meta.env?.VITE_MUSHAF_SITE_URL,
+  VITE_DONATION_URL: import.meta.env?.VITE_DONATION_URL,
+  VITE_MAP_SEARCH_URL: import.meta.env?.VITE_MAP_SEARCH_URL,
+  VITE_GEOCODING_BASE_URL: import.meta.env?.VITE_GEOCODING_BASE_URL,
+  VITE_PUSH_API_KEY: import.meta.env?.VITE_PUSH_API_KEY,
+  VITE_PUSH_APP_ID: import.meta.env?.VITE_PUSH_APP_ID,
+  VITE_PUSH_SENDER_ID: import.meta.env?.VITE_PUSH_SENDER_ID,
+  VITE_PUSH_PROJECT_ID: import.meta.env?.VITE_PUSH_PROJECT_ID,
+  VITE_PUSH_DATABASE_URL: import.meta.env?.VITE_PUSH_DATABASE_URL,
+  VITE_PUSH_STORAGE_BUCKET: import.meta.env?.VITE_PUSH_STORAGE_BUCKET,
+  VITE_CRASH_DSN: import.meta.env?.VITE_CRASH_DSN,
+  VITE_STORE_WEB_URL: import.meta.env?.VITE_STORE_WEB_URL,
+  VITE_APP_ID: import.meta.env?.VITE_APP_ID,
+  VITE_APP_VERSION: import.meta.env?.VITE_APP_VERSION,
+  VITE_APP_BUILD: import.meta.env?.VITE_APP_BUILD,
+  VITE_ABOUT_NAME: import.meta.env?.VITE_ABOUT_NAME,
 };
 
-export type Config = typeof config;
+export const config: Config = readDeploymentSettings(values);
+
+export type { Config };

@@ -9,18 +9,24 @@ import {
 } from 'react';
 import { AppLocalizationsProvider } from '../gen_l10n/AppLocalizationsProvider';
 import { textDirectionOf } from '../gen_l10n/app_localizations';
+import { createLocaleSwitch } from '../gen_l10n/localeSwitch';
 import { supportedLocaleCodes } from './languageFlags';
 import { ProviderList, ProviderScope, setRootScope, type ProviderDef } from '../state/providers';
 import { appProviderDefs } from './appProviders';
 import { Navigator, NavigatorState } from '../state/navigator';
 import { unfocusOnEmptyTap } from './unfocus';
 import { platform } from '../platform';
+import { debugLog } from '../platform/log';
 import { SplashPage } from '../modules/startup/SplashPage';
 import { SnackbarHost } from '../modules/common/shared/widgets/SnackbarHost';
 
 /** The root's state: the current interface locale (a bare language code). */
 export interface ZorvaneAppState {
   readonly locale: string;
+  /**
+   * Applies a language once its catalog is loaded (in the same call when it already is), so the
+   * first render in it shows its texts; a catalog that cannot load is logged and changes nothing.
+   */
   setLocale(locale: string): void;
 }
 
@@ -36,9 +42,15 @@ export function ZorvaneApp({
   providers?: ProviderDef<object>[];
 }): ReactNode {
   const [locale, setLocaleState] = useState('en');
+  const [switchLocale] = useState(() => createLocaleSwitch(setLocaleState));
   const state = useMemo<ZorvaneAppState>(
-    () => ({ locale, setLocale: (next) => setLocaleState(languageOnly(next)) }),
-    [locale],
+    () => ({
+      locale,
+      setLocale: (next) => {
+        switchLocale(languageOnly(next)).catch((error: unknown) => debugLog('setLocale failed:', error));
+      },
+    }),
+    [locale, switchLocale],
   );
   // A layout effect runs before any screen's own effects, so the first screen's start-up reaches it.
   useLayoutEffect(() => {

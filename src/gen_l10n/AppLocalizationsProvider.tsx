@@ -22,7 +22,8 @@ export function AppLocalizationsProvider({ locale, children }: { locale: LocaleL
 
 /**
  * The catalog of a locale, loading its module when needed; while a language that was never shown
- * loads (a few milliseconds), the English catalog stands in. Null for a locale without a catalog.
+ * loads (a few milliseconds), the English catalog stands in. The root's language switch loads the
+ * module first, so the root never shows that stand-in. Null for a locale without a catalog.
  */
 export function useCatalog(locale: LocaleLike): AppLocalizations | null {
   const code = languageCodeOf(locale);
@@ -32,9 +33,13 @@ export function useCatalog(locale: LocaleLike): AppLocalizations | null {
   useEffect(() => {
     if (!supported || ready) return;
     let live = true;
-    void loadCatalog(code).then(() => {
-      if (live) setLoads((n) => n + 1);
-    });
+    // A module that fails to load leaves English in place.
+    void loadCatalog(code).then(
+      () => {
+        if (live) setLoads((n) => n + 1);
+      },
+      () => undefined,
+    );
     return () => {
       live = false;
     };

@@ -1,13 +1,14 @@
-// The catalog's public face: the abstract catalog, the language lookup and the
-// delegate the application root uses to load the catalog of its locale.
-//
-// The abstract class lives in its own module and is re-exported first, so that a
-// concrete catalog importing it from here always finds it defined, whichever
-// module is loaded first.
-export { AppLocalizations, serviceWebSiteAddress } from './app_localizations_base';
+// The catalog's public face: the catalog type, the language lookup and the delegate the
+// application root uses to load the catalog of its locale.
+import { serviceWebSiteAddress } from './app_localizations_base';
+import { AppLocalizationsEn, type CatalogTexts } from './app_localizations_en';
 
-import type { AppLocalizations } from './app_localizations_base';
-import { AppLocalizationsEn } from './app_localizations_en';
+export { serviceWebSiteAddress };
+
+/** The catalog of one language: a text per text key, a function per message key, and its language code. */
+export interface AppLocalizations extends CatalogTexts {
+  readonly localeName: string;
+}
 
 /** A locale as the root holds it: a tag such as "ar-SA" or "in_ID", or its parts. */
 export type LocaleLike =
@@ -83,10 +84,11 @@ function isSupportedCode(code: string): code is SupportedLanguageCode {
   return (supportedLocales as readonly string[]).includes(code);
 }
 
-type CatalogClass = new (localeName: string) => AppLocalizations;
+type CatalogClass = new (localeName?: string) => AppLocalizations;
 
 // English is bundled with the app; every other catalog is a module of its own, loaded when its
-// language is first needed (start-up loads the stored language before the first screen).
+// language is first needed (start-up loads the stored language before the first screen, and the
+// root's language switch loads the new language before it applies it).
 const catalogLoaders: Record<SupportedLanguageCode, () => Promise<CatalogClass>> = {
   ar: async () => (await import('./app_localizations_ar')).AppLocalizationsAr,
   bn: async () => (await import('./app_localizations_bn')).AppLocalizationsBn,
@@ -131,15 +133,19 @@ export async function loadAllCatalogs(): Promise<void> {
   await Promise.all(supportedLocales.map((code) => loadCatalog(code)));
 }
 
-/** Builds a new catalog for the locale's language; fails for a language without a catalog. */
+/**
+ * Builds a new catalog for the locale's language; fails for a language without a catalog. A
+ * supported language whose module is not loaded yet gets the English catalog, and its module starts
+ * loading: code outside the screens (a notification title, say) always gets a catalog. The root
+ * never shows a language before its module is loaded.
+ */
 export function lookupAppLocalizations(locale: LocaleLike): AppLocalizations {
   const code = languageCodeOf(locale);
   if (!isSupportedCode(code)) throw unsupported(locale);
   const Catalog = loadedCatalogs.get(code);
-  if (Catalog === undefined) {
-    throw new LocalizationsError(`The catalog of "${code}" is not loaded yet: await loadCatalog first.`);
-  }
-  return new Catalog(code);
+  if (Catalog !== undefined) return new Catalog(code);
+  void loadCatalog(code).catch(() => undefined);
+  return new AppLocalizationsEn('en');
 }
 
 /** The delegate the root's localization scope uses to load the catalog of its locale. */

@@ -1,6 +1,5 @@
-// The message catalog: one text getter per text key and one method per message
-// key that takes a value. Every language implements all of them; a text that a
-// language leaves untranslated is stored there as the English text.
+// What every language's catalog is built from: the site address that ends one text, the shape of
+// a catalog's entries and the class each language's texts become.
 
 import { config } from '../config';
 
@@ -10,257 +9,34 @@ import { config } from '../config';
  */
 export const serviceWebSiteAddress: string = config.webSiteUrl;
 
-export abstract class AppLocalizations {
-  constructor(readonly localeName: string) {}
+/** A catalog's entries by message key: a text, or a message that inserts one value. */
+export type CatalogEntries = Readonly<Record<string, string | ((value: never) => string)>>;
 
-  abstract get fajr(): string;
-  abstract get shuruq(): string;
-  abstract get duhr(): string;
-  abstract get asr(): string;
-  abstract get maghrib(): string;
-  abstract get isha(): string;
-  abstract get imsak(): string;
-  abstract get sabah(): string;
-  abstract get jumua(): string;
-  abstract get jumua2(): string;
-  abstract get noJumua(): string;
-  abstract get eid(): string;
-  abstract get and(): string;
-  abstract get in_(): string;
-  abstract get mosque_PrayerTimes(): string;
-  abstract get mosque_Address(): string;
-  abstract get mosque_Phone(): string;
-  abstract get mosque_Email(): string;
-  abstract get mosque_Website(): string;
-  abstract get mosque_facilities_Info(): string;
-  abstract get mosque_Facilities_WomanSpace(): string;
-  abstract get mosque_Facilities_SalatAlJanaza(): string;
-  abstract get mosque_Facilities_SalatAlAid(): string;
-  abstract get mosque_Facilities_ChildrenCourses(): string;
-  abstract get mosque_Facilities_AdultsCourse(): string;
-  abstract get mosques_Facilities_IftarRamadan(): string;
-  abstract get mosque_Facilities_DisabledAccess(): string;
-  abstract get mosque_Facilities_AblutionsRoom(): string;
-  abstract get mosque_Facilities_Parking(): string;
-  abstract get mosque_DonateText1(): string;
-  abstract get mosque_DonateText2(): string;
-  abstract get copied_to_clipboard(): string;
-  abstract get tutorial_title_main_mosque(): string;
-  abstract get tutorial_text_main_mosque(): string;
-  abstract get tutorial_title_countdown(): string;
-  abstract get tutorial_text_countdown(): string;
-  abstract get tutorial_title_iqama(): string;
-  abstract get tutorial_text_iqama(): string;
-  abstract get tutorial_title_notification(): string;
-  abstract get tutorial_text_notification(): string;
-  abstract get tutorial_title_announcements(): string;
-  abstract get tutorial_text_announcements(): string;
-  abstract get tutorial_title_mosque_info(): string;
-  abstract get tutorial_text_mosque_info(): string;
-  abstract get tutorial_next(): string;
-  abstract get tutorial_skip(): string;
-  abstract get notifications_delay_detected(): string;
-  abstract get permission_message1(): string;
-  abstract get permission_message2(): string;
-  abstract get dnd(): string;
-  abstract get power_saver(): string;
-  abstract get battery_optimize(): string;
-  abstract get open_setting(): string;
-  abstract get do_not_show_again(): string;
-  abstract get calendar_tooltip_download(): string;
-  abstract get calendar_downloading(): string;
-  abstract get calendar_download_permission_refused(): string;
-  abstract get favorites_edit(): string;
-  abstract get favorites_Error(): string;
-  abstract get settings_PrayerNotifications(): string;
-  abstract get settings_PrayerPreNotifications(): string;
-  abstract get settings_Calculations(): string;
-  abstract get settings_Language(): string;
-  abstract get settings_LanguageSelection(): string;
-  abstract get settings_TimeFormat(): string;
-  abstract get settings_TimeFormat12H(): string;
-  abstract get settings_TimeFormat24H(): string;
-  abstract get settings_WhatsNew(): string;
-  abstract get settings_RateOurApp(): string;
-  abstract get settings_DonateToZorvane(): string;
-  abstract get settings_AboutUs(): string;
-  abstract get settings_AboutUsText(): string;
-  abstract get settings_Credits(): string;
-  abstract get settings_CreditsText(): string;
-  abstract get auto_detect_location(): string;
-  abstract get auto_detect_explanation(): string;
-  abstract get show_tutorial(): string;
-  abstract get force_notification(): string;
-  abstract get force_notification_dialog1_body(): string;
-  abstract get force_notification_title(): string;
-  abstract get force_notification_body(): string;
-  abstract get backend_environment_switch(): string;
-  abstract get set_development_environment(): string;
-  abstract get set_production_environment(): string;
-  abstract get return_no_search(): string;
-  abstract get banner(): string;
-  abstract get banner_enable(): string;
-  abstract get delay_notification(): string;
-  abstract get notification_delay_debugging_is(): string;
-  abstract get show_details(): string;
-  abstract get enable(): string;
-  abstract get disable(): string;
-  abstract get notification(): string;
-  abstract get notification_debugging(): string;
-  abstract get notification_debugging_details(): string;
-  abstract get notification_not_supported_below_7(): string;
-  abstract get notification_open_app_title(): string;
-  abstract get notification_open_app_body(): string;
-  abstract get agree(): string;
-  abstract get skip(): string;
-  abstract get adhan(): string;
-  abstract get adhan_type(): string;
-  abstract get adhan_Reciter1(): string;
-  abstract get adhan_Madinah(): string;
-  abstract get adhan_Qods(): string;
-  abstract get adhan_Makkah_fajr(): string;
-  abstract get adhan_Reciter2(): string;
-  abstract get settings_PrayerNotification_Bip(): string;
-  abstract get settings_PrayerNotification_NoNotification(): string;
-  abstract get settings_prayer_Notification_None(): string;
-  abstract get prayer_PreNotification_Description(): string;
-  abstract get prayer_Notification_NoNotification(): string;
-  abstract get minutes(): string;
-  abstract get minutes_to_athan(): string;
-  abstract get message_see_all(): string;
-  abstract get battery_optimization(): string;
-  abstract get battery_optimization_subtitle(): string;
-  abstract get allow(): string;
-  abstract get deny(): string;
-  abstract get settings_language_ar(): string;
-  abstract get settings_language_bn(): string;
-  abstract get settings_language_de(): string;
-  abstract get settings_language_en(): string;
-  abstract get settings_language_es(): string;
-  abstract get settings_language_fr(): string;
-  abstract get settings_language_id(): string;
-  abstract get settings_language_it(): string;
-  abstract get settings_language_nl(): string;
-  abstract get settings_language_pl(): string;
-  abstract get settings_language_ru(): string;
-  abstract get settings_language_tr(): string;
-  abstract get settings_language_ur(): string;
-  abstract get calculation_methods(): string;
-  abstract get calculation_methods_muslim_world(): string;
-  abstract get calculation_methods_egyptian(): string;
-  abstract get calculation_methods_karachi(): string;
-  abstract get calculation_methods_umm_al_qura(): string;
-  abstract get calculation_methods_dubai(): string;
-  abstract get calculation_methods_moon(): string;
-  abstract get calculation_methods_north_america(): string;
-  abstract get calculation_methods_kuwait(): string;
-  abstract get calculation_methods_qatar(): string;
-  abstract get calculation_methods_singapore(): string;
-  abstract get calculation_methods_tehran(): string;
-  abstract get calculation_methods_turkey(): string;
-  abstract get calculation_methods_france(): string;
-  abstract get calculation_methods_russia(): string;
-  abstract get calculation_methods_algeria(): string;
-  abstract get calculation_methods_morocco(): string;
-  abstract get calculation_madhab(): string;
-  abstract get calculation_madhab_shafii(): string;
-  abstract get calculation_madhab_shafii_countries(): string;
-  abstract get calculation_madhab_hanafi(): string;
-  abstract get calculation_madhab_hanafi_countries(): string;
-  abstract get calculation_high_latitude(): string;
-  abstract get calculation_high_latitude_none(): string;
-  abstract get calculation_high_latitude_middle(): string;
-  abstract get calculation_high_latitude_one_seventh(): string;
-  abstract get calculation_high_latitude_angle_based(): string;
-  abstract get calculation_adjustment(): string;
-  abstract get calculation_adjustment_subtitle(): string;
-  abstract get calculation_adjustment_prayers(): string;
-  abstract calculation_adjustment_prayers_minutes(minutesText: string): string;
-  abstract get calculation_adjustment_angles(): string;
-  abstract calculation_prayer_custom_angle(prayerName: string): string;
-  abstract get adjust_angles(): string;
-  abstract get calculation_info(): string;
-  abstract get qibla_Direction(): string;
-  abstract get qibla_sensor(): string;
-  abstract get qibla_Error_retry(): string;
-  abstract get search_TryParis(): string;
-  abstract get search_HelpText(): string;
-  abstract get search_iOs14_message(): string;
-  abstract get search_error(): string;
-  abstract get search_MaxFavMosquesReached(): string;
-  abstract get search_location_disabled(): string;
-  abstract get search_settings(): string;
-  abstract search_location_enabled_no_result(placeName: unknown): string;
-  abstract get search_no_result(): string;
-  abstract get search_no_result_for_text(): string;
-  abstract get location_service_disabled(): string;
-  abstract get location_permission_denied(): string;
-  abstract get location_permission_denied_forever(): string;
-  abstract get onboarding_title_1(): string;
-  abstract get onboarding_text_1(): string;
-  abstract get onboarding_title_2(): string;
-  abstract get onboarding_text_2(): string;
-  abstract get on_boarding_nearest_mosque(): string;
-  abstract get on_boarding_nearest_mosque_text(): string;
-  abstract calculate_prayer_time_from_area(areaName: unknown): string;
-  abstract get add(): string;
-  abstract get continue_to_app(): string;
-  abstract get mosque(): string;
-  abstract get km(): string;
-  abstract get auto_detect_location_title(): string;
-  abstract get auto_detect_location_message(): string;
-  abstract get bismillah(): string;
-  abstract get quran_mushaf(): string;
-  abstract get quran_translation(): string;
-  abstract get quran_verses(): string;
-  abstract get quran_browsing(): string;
-  abstract get quran_search_placeholder(): string;
-  abstract get quran_verse_search(): string;
-  abstract get quran_turning_page(): string;
-  abstract get quran_from_right_to_left(): string;
-  abstract get quran_from_left_to_right(): string;
-  abstract get quran_from_top_to_bottom(): string;
-  abstract get quran_from_bottom_to_top(): string;
-  abstract get quran_pages_color(): string;
-  abstract quran_page(pageNumber: unknown): string;
-  abstract quran_juzz(juzNumber: number): string;
-  abstract get surah(): string;
-  abstract get chapter(): string;
-  abstract get juzz(): string;
-  abstract get ayah(): string;
-  abstract get english_tr(): string;
-  abstract get french_tr(): string;
-  abstract get spanish_tr(): string;
-  abstract get translator_en(): string;
-  abstract get translator_fr(): string;
-  abstract get translator_es(): string;
-  abstract get download_quran_popup_title(): string;
-  abstract get download_quran_popup_downloading_1(): string;
-  abstract get download_quran_popup_downloading_2(): string;
-  abstract get download_quran_popup_downloading_3(): string;
-  abstract get download_quran_popup_confirm_cancel(): string;
-  abstract get download_quran_popup_cancelled(): string;
-  abstract get download(): string;
-  abstract get download_pages(): string;
-  abstract get processing(): string;
-  abstract get cancel_download(): string;
-  abstract get continue_download(): string;
-  abstract get al_quran_al_kareem(): string;
-  abstract get reciters(): string;
-  abstract get favorite_reciters(): string;
-  abstract get my_likes(): string;
-  abstract get search_reciter(): string;
-  abstract get search_surah(): string;
-  abstract get surahs_chapter(): string;
-  abstract get surahs_downloaded(): string;
-  abstract get not_downloaded_recitation(): string;
-  abstract get not_favorite_reciter(): string;
-  abstract get rate_popin_title(): string;
-  abstract get rate_popin_message(): string;
-  abstract get rate_popin_rate(): string;
-  abstract get rate_popin_later(): string;
-  abstract get rate_popin_no(): string;
-  abstract get ok(): string;
-  abstract get cancel(): string;
-  abstract get msg_internet_connection(): string;
+/** A built catalog: its entries, read-only, and the language code it was built for. */
+export type Catalog<T extends CatalogEntries> = Readonly<T> & { readonly localeName: string };
+
+/** The class of one language's catalog; `localeName` defaults to the language's code. */
+export type CatalogClass<T extends CatalogEntries> = new (localeName?: string) => Catalog<T>;
+
+/**
+ * Builds the class of one language's catalog: a getter per text and a method per message, on the
+ * prototype, so a catalog object costs one field and every read of a text gives the same string.
+ */
+export function catalogClass<T extends CatalogEntries>(code: string, entries: T): CatalogClass<T> {
+  class LanguageCatalog {
+    readonly localeName: string;
+    constructor(localeName: string = code) {
+      this.localeName = localeName;
+      Object.freeze(this);
+    }
+  }
+  for (const [key, entry] of Object.entries(entries)) {
+    Object.defineProperty(
+      LanguageCatalog.prototype,
+      key,
+      typeof entry === 'function' ? { value: entry } : { get: () => entry },
+    );
+  }
+  // The loop above gave the prototype every member of T.
+  return LanguageCatalog as unknown as CatalogClass<T>;
 }

@@ -1,33 +1,48 @@
 import type { Platform } from './index';
 import { CapacitorPreferences } from './preferences';
 import { createDeviceFiles } from './filesDevice';
-import { createWebPush } from './push';
+import { createPush } from './pushDevice';
 import { createWebAnalytics } from './analytics';
 import { createWebCrashReporter } from './crash';
-import { createWebBackgroundAudio } from './backgroundAudio';
+import { createDeviceBackgroundAudio } from './audioDevice';
 import { createOrientation } from './orientation';
 import { createConnectivity } from './connectivity';
 import { createAppLifecycle } from './appInfo';
 import { createHostChannel } from './hostChannel';
 import { systemClock } from './clock';
-import { createWebLauncher } from './launcher';
+import { createLauncher } from './launcherDevice';
 import { createHttp } from './httpCapacitor';
+import { createLocation } from './locationDevice';
+import { createGeocoding } from './geocodingDevice';
+import { createLocalNotifications } from './localNotificationsDevice';
+import { createPermissions } from './permissionsDevice';
+import { createWebView } from './webViewDevice';
+import { createDeviceCompass } from './compass';
+import { createWebAssets } from './assets';
 
 /** The services of the device the app runs on (Android through Capacitor, or a browser). */
 export function createDevicePlatform(): Platform {
+  const http = createHttp();
   return {
     preferences: new CapacitorPreferences(),
     files: createDeviceFiles(),
-    http: createHttp(),
-    push: createWebPush(),
+    http,
+    push: createPush(),
     analytics: createWebAnalytics(),
     crash: createWebCrashReporter(),
-    backgroundAudio: createWebBackgroundAudio(),
+    backgroundAudio: createDeviceBackgroundAudio(),
     orientation: createOrientation(),
     connectivity: createConnectivity(),
     app: createAppLifecycle(),
     hostChannel: createHostChannel(),
     clock: systemClock,
-    launcher: createWebLauncher(),
+    launcher: createLauncher(),
+    location: createLocation(),
+    geocoding: createGeocoding(http),
+    localNotifications: createLocalNotifications(),
+    permissions: createPermissions(),
+    webView: createWebView(),
+    compass: createDeviceCompass(),
+    assets: createWebAssets(),
   };
 }

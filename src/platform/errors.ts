@@ -54,3 +54,30 @@ export class HttpClientError extends PlatformError {
 
 /** The HTTP client's own connection failure: both a socket and an HTTP-client error. */
 export class HttpSocketError extends HttpClientError {}
+
+/** The user refused a permission the operation needs; `forever` when the system no longer asks. */
+export class PermissionDeniedError extends PlatformError {
+  constructor(
+    readonly permission: string,
+    readonly forever = false,
+  ) {
+    super(`PermissionDeniedException(${permission}${forever ? ': denied forever' : ''})`);
+  }
+}
+
+/** A device service the operation needs is switched off (for example location). */
+export class ServiceDisabledError extends PlatformError {
+  constructor(readonly service: string) {
+    super(`ServiceDisabledException(${service} is switched off)`);
+  }
+}
+
+/** An address refused before anything opens it (a scheme the operation does not accept). */
+export class UnsafeAddressError extends PlatformError {
+  constructor(
+    readonly url: string,
+    reason = 'only http and https addresses are opened',
+  ) {
+    super(`UnsafeAddressException(${reason})`);
+  }
+}

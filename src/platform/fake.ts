@@ -12,6 +12,13 @@ import { FakeAppLifecycle } from './appInfo';
 import { FakeHostChannel } from './hostChannel';
 import { FakeClock } from './clock';
 import { FakeLauncher } from './launcher';
+import { FakeLocation } from './location';
+import { FakeGeocoding } from './geocoding';
+import { FakeLocalNotifications } from './localNotifications';
+import { FakePermissions } from './permissions';
+import { FakeWebViewOpener } from './webView';
+import { FakeCompass } from './compass';
+import { FakeAssets } from './assets';
 
 /** The whole platform as test doubles, each reachable with its own type for driving. */
 export interface FakePlatform extends Platform {
@@ -28,6 +35,13 @@ export interface FakePlatform extends Platform {
   hostChannel: FakeHostChannel;
   clock: FakeClock;
   launcher: FakeLauncher;
+  location: FakeLocation;
+  geocoding: FakeGeocoding;
+  localNotifications: FakeLocalNotifications;
+  permissions: FakePermissions;
+  webView: FakeWebViewOpener;
+  compass: FakeCompass;
+  assets: FakeAssets;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -45,5 +59,12 @@ export function createFakePlatform(): FakePlatform {
     hostChannel: new FakeHostChannel(),
     clock: new FakeClock(),
     launcher: new FakeLauncher(),
+    location: new FakeLocation(),
+    geocoding: new FakeGeocoding(),
+    localNotifications: new FakeLocalNotifications(),
+    permissions: new FakePermissions(),
+    webView: new FakeWebViewOpener(),
+    compass: new FakeCompass(),
+    assets: new FakeAssets(),
   };
 }

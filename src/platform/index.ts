@@ -15,6 +15,13 @@ import type { AppLifecycle } from './appInfo';
 import type { HostChannel } from './hostChannel';
 import type { Clock } from './clock';
 import type { Launcher } from './launcher';
+import type { LocationService } from './location';
+import type { Geocoding } from './geocoding';
+import type { LocalNotifications } from './localNotifications';
+import type { DevicePermissions } from './permissions';
+import type { WebViewOpener } from './webView';
+import type { Compass } from './compass';
+import type { AssetBundle } from './assets';
 
 export interface Platform {
   preferences: Preferences;
@@ -30,6 +37,13 @@ export interface Platform {
   hostChannel: HostChannel;
   clock: Clock;
   launcher: Launcher;
+  location: LocationService;
+  geocoding: Geocoding;
+  localNotifications: LocalNotifications;
+  permissions: DevicePermissions;
+  webView: WebViewOpener;
+  compass: Compass;
+  assets: AssetBundle;
 }
 
 let active: Platform | null = null;
@@ -49,3 +63,27 @@ export const platform: Platform = new Proxy({} as Platform, {
 export function hasPlatform(): boolean {
   return active !== null;
 }
+
+/** The current instant on the installed clock (tests drive it); the system time before one is installed. */
+export function currentTime(): Date {
+  return active === null ? new Date() : active.clock.now();
+}
+
+export type * from './location';
+export type * from './geocoding';
+export type * from './localNotifications';
+export type * from './permissions';
+export type * from './backgroundAudio';
+export type * from './webView';
+export type * from './launcher';
+export type * from './push';
+export { distanceBetween, isLocationGranted } from './location';
+export { checkWebAddress } from './webView';
+export { geoAddress, webMapAddress, isLaunchable } from './launcher';
+export {
+  PermissionDeniedError,
+  ServiceDisabledError,
+  UnsafeAddressError,
+  MissingPluginError,
+  TimeoutError,
+} from './errors';

@@ -1,21 +1,46 @@
 import { Capacitor } from '@capacitor/core';
+import { config } from '../config';
+import { MissingPluginError } from './errors';
 
-/** Opening things outside the app: web addresses, phone, e-mail, maps, share, clipboard, store. */
+/**
+ * Opening things outside the app: web addresses, phone, e-mail, maps, share, clipboard, store,
+ * files. Device forms: launcherDevice.ts.
+ */
 export interface MapApp {
   name: string;
   open(latitude: number, longitude: number, title: string): Promise<void>;
 }
 
 export interface Launcher {
+  /** Whether `launch` would open the address: http(s), tel, mailto, geo and market addresses. */
   canLaunch(url: string): Promise<boolean>;
-  /** Opens the address outside the app; false when nothing could open it. */
+  /** Opens the address outside the app; false when nothing could open it or its scheme is refused. */
   launch(url: string): Promise<boolean>;
+  /**
+   * Map applications to choose from. Android lists none to a web page: the one entry hands a
+   * `geo:` address to the system, which offers the installed ones. A browser has none.
+   */
   installedMaps(): Promise<MapApp[]>;
+  /** Shows a marker at the coordinates: the `geo:` address on Android, the web map elsewhere. */
+  openMap(latitude: number, longitude: number, label: string): Promise<boolean>;
+  /** The share sheet; where there is none, the text goes to the clipboard. */
   share(text: string, subject?: string): Promise<void>;
   copyToClipboard(text: string): Promise<void>;
   /** The store page of this app. */
   openStorePage(appId: string): Promise<void>;
   openAppSettings(): Promise<void>;
+  /**
+   * Opens a file stored by the files service (`path` as it gave it) with the application the
+   * device picks for `mimeType`. `MissingPluginError` in a browser.
+   */
+  openFile(path: string, mimeType: string): Promise<void>;
+}
+
+/** Schemes the launcher opens; everything else (javascript:, data:, file:, intent:) is refused. */
+const kLaunchSchemes = /^(https?|tel|mailto|geo|market):/i;
+
+export function isLaunchable(url: string): boolean {
+  return kLaunchSchemes.test(url.trim());
 }
 
 export function storePageUrl(appId: string): string {
@@ -24,56 +49,111 @@ export function storePageUrl(appId: string): string {
     : `https://play.google.com/store/apps/details?id=${encodeURIComponent(appId)}`;
 }
 
+/** The standard Android map address: a marker at the coordinates with the label. */
+export function geoAddress(latitude: number, longitude: number, label: string): string {
+  const at = `${String(latitude)},${String(longitude)}`;
+  const name = label.trim() === '' ? '' : `(${encodeURIComponent(label)})`;
+  return `geo:${at}?q=${at}${name}`;
+}
+
+/** The web map's search at the coordinates. */
+export function webMapAddress(
+  latitude: number,
+  longitude: number,
+  base: string = config.mapSearchUrl,
+): string {
+  const path = new URL('/maps/search/', base).href;
+  return `${path}?api=1&query=${String(latitude)},${String(longitude)}`;
+}
+
+/** The browser's launcher: new windows, the Web Share API and the asynchronous clipboard. */
 export function createWebLauncher(): Launcher {
   const launch = async (url: string): Promise<boolean> => {
+    if (!isLaunchable(url)) return false;
     const opened = window.open(url, '_blank', 'noopener');
-    return opened !== null || /^(tel|mailto|geo):/.test(url);
+    // With "noopener" browsers give null even when the window opened.
+    return opened !== null || /^(https?|tel|mailto|geo):/i.test(url);
+  };
+  const copy = async (text: string): Promise<void> => {
+    const clipboard = window.navigator.clipboard as Clipboard | undefined;
+    if (clipboard === undefined)
+      throw new MissingPluginError('clipboard', 'this page has no clipboard access');
+    await clipboard.writeText(text);
   };
   return {
     async canLaunch(url) {
-      return /^(https?|tel|mailto|geo|market):/.test(url);
+      return isLaunchable(url);
     },
     launch,
     async installedMaps() {
       return [];
     },
+    async openMap(latitude, longitude) {
+      return launch(webMapAddress(latitude, longitude));
+    },
     async share(text, subject) {
       const nav = window.navigator as Navigator & { share?: (d: ShareData) => Promise<void> };
-      if (nav.share) await nav.share({ text, ...(subject === undefined ? {} : { title: subject }) });
-      else await nav.clipboard.writeText(text);
+      if (nav.share === undefined) {
+        await copy(text);
+        return;
+      }
+      try {
+        await nav.share({ text, ...(subject === undefined ? {} : { title: subject }) });
+      } catch (error) {
+        // The user closing the sheet is no failure.
+        if (error instanceof DOMException && error.name === 'AbortError') return;
+        throw error;
+      }
     },
-    async copyToClipboard(text) {
-      await window.navigator.clipboard.writeText(text);
-    },
+    copyToClipboard: copy,
     async openStorePage(appId) {
       await launch(storePageUrl(appId));
     },
     async openAppSettings() {},
+    async openFile() {
+      throw new MissingPluginError(
+        'fileOpener',
+        'a browser cannot hand a stored file to another application',
+      );
+    },
   };
 }
 
+/** Test double: records every address, text and file; `launchable` false makes every launch fail. */
 export class FakeLauncher implements Launcher {
   readonly launched: string[] = [];
   readonly shared: string[] = [];
+  readonly sharedSubjects: Array<string | undefined> = [];
   readonly copied: string[] = [];
   readonly storePages: string[] = [];
+  readonly openedMaps: Array<{ latitude: number; longitude: number; label: string }> = [];
+  readonly files: Array<{ path: string; mimeType: string }> = [];
   maps: MapApp[] = [];
   launchable = true;
   settingsOpened = 0;
-  async canLaunch(): Promise<boolean> {
-    return this.launchable;
+  fail: Error | null = null;
+  async canLaunch(url: string): Promise<boolean> {
+    return this.launchable && isLaunchable(url);
   }
   async launch(url: string): Promise<boolean> {
+    if (!isLaunchable(url)) return false;
     this.launched.push(url);
     return this.launchable;
   }
   async installedMaps(): Promise<MapApp[]> {
     return this.maps;
   }
-  async share(text: string): Promise<void> {
+  async openMap(latitude: number, longitude: number, label: string): Promise<boolean> {
+    this.openedMaps.push({ latitude, longitude, label });
+    return this.launchable;
+  }
+  async share(text: string, subject?: string): Promise<void> {
+    if (this.fail) throw this.fail;
     this.shared.push(text);
+    this.sharedSubjects.push(subject);
   }
   async copyToClipboard(text: string): Promise<void> {
+    if (this.fail) throw this.fail;
     this.copied.push(text);
   }
   async openStorePage(appId: string): Promise<void> {
@@ -81,5 +161,9 @@ export class FakeLauncher implements Launcher {
   }
   async openAppSettings(): Promise<void> {
     this.settingsOpened++;
+  }
+  async openFile(path: string, mimeType: string): Promise<void> {
+    if (this.fail) throw this.fail;
+    this.files.push({ path, mimeType });
   }
 }

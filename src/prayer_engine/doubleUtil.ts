@@ -5,7 +5,7 @@ export const DEG_TO_RAD = 0.017453292519943295;
 /** Factor from radians to degrees. */
 export const RAD_TO_DEG = 57.29577951308232;
 
-/** Rounds half away from zero (Dart's `double.round`); `Math.round` rounds half toward +infinity. */
+/** Rounds half away from zero; `Math.round` rounds half toward +infinity. */
 export function roundHalfAwayFromZero(value: number): number {
   return value < 0 ? -Math.round(-value) : Math.round(value);
 }

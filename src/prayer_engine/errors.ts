@@ -3,12 +3,12 @@
  * callers (and tests) rely on `error.message`.
  */
 
-/** A value passed to an engine operation that it cannot use (Dart's ArgumentError). */
+/** A value passed to an engine operation that it cannot use. */
 export class ArgumentError extends Error {
   override readonly name = 'ArgumentError';
 }
 
-/** A value of an unknown kind, such as an unknown high-latitude rule (Dart's FormatException). */
+/** A value of an unknown kind, such as an unknown high-latitude rule. */
 export class FormatError extends Error {
   override readonly name = 'FormatError';
 }

@@ -25,7 +25,7 @@ export class PrayerAdjustmentCorrection {
   /**
    * Reads {"timeName", "minutes", "isEnabled"}; a missing or unknown timeName, a non-integer minutes or a
    * non-boolean isEnabled fails with a `ManualCorrectionsFormatError`.
-   * JS cannot tell 5 from 5.0 after JSON.parse, so "minutes": 5.0 reads as 5 (the Dart original fails).
+   * JS cannot tell 5 from 5.0 after JSON.parse, so "minutes": 5.0 reads as 5.
    */
   static fromJson(map: unknown): PrayerAdjustmentCorrection {
     if (!isRecord(map))
@@ -82,7 +82,7 @@ export class ManualCorrections {
   /**
    * Reads the JSON form. A missing or null "prayer_manual_adjustment" gives an empty list; the angles must
    * be numbers. JS cannot tell 18 from 18.0 after JSON.parse, so a whole-number angle stored without its
-   * point reads as that number (the Dart original fails on it); this app always writes "18.0".
+   * point reads as that number; this app always writes "18.0".
    */
   static fromJson(map: unknown): ManualCorrections {
     if (!isRecord(map)) throw new ManualCorrectionsFormatError('manual corrections must be a JSON object');

@@ -15,11 +15,7 @@ export class AnnouncementApi {
     const url = this.url;
     const response = await platform.http.request({ method: 'GET', url, signal: options.signal });
     if (response.status < 200 || response.status > 299) {
-      throw new GeneralZorvaneException([
-        ['statusCode', response.status],
-        ['body', response.body],
-        ['url', url],
-      ]);
+      throw new GeneralZorvaneException({ statusCode: response.status, body: response.body, url });
     }
     let value: unknown;
     try {

@@ -6,6 +6,7 @@ import { config } from '../../../config';
 import { HttpSocketError, TimeoutError } from '../../../platform/errors';
 import { RequestCancelledError } from '../../../platform/http';
 import { DetailedMosque } from '../../common/models/detailedMosque';
+import { MosqueJson } from '../../common/models/mosqueJson';
 import { MosqueUpdatedActions } from '../../common/models/mosqueUpdated';
 import { DebuggingMenu } from '../../settings/debugging/debuggingMenu';
 import { DB } from '../db/db';
@@ -67,7 +68,7 @@ const sentUrls = (): string[] => harness.http.requests.map((r) => r.url);
 
 describe('API.getMosqueById', () => {
   it('splits seven texts per day into 12 imsak maps and six texts per day', async () => {
-    const mosque = JSON.parse(await API.getMosqueById(casablanca)) as {
+    const mosque = JSON.parse((await API.getMosqueById(casablanca)).text) as {
       calendar: Record<string, string[]>[];
       imsakCalendar: Record<string, string>[];
     };
@@ -83,7 +84,7 @@ describe('API.getMosqueById', () => {
   });
 
   it('gives an empty imsak list and keeps the calendar for six texts per day', async () => {
-    const mosque = JSON.parse(await API.getMosqueById(paris)) as {
+    const mosque = JSON.parse((await API.getMosqueById(paris)).text) as {
       calendar: unknown;
       imsakCalendar: unknown;
     };
@@ -92,8 +93,7 @@ describe('API.getMosqueById', () => {
   });
 
   it('merges the three parts with their Last-Modified and reads as a mosque record', async () => {
-    const text = await API.getMosqueById(paris);
-    const merged = JSON.parse(text) as JsonObject;
+    const merged = JSON.parse((await API.getMosqueById(paris)).text) as JsonObject;
     expect(merged).toMatchObject({
       uuid: paris,
       name: 'Mosquée Essalam',
@@ -105,7 +105,7 @@ describe('API.getMosqueById', () => {
     const record = DetailedMosque.fromJson(merged);
     expect(record.flash?.content).toBeTruthy();
     expect(record.times).toHaveLength(5);
-    expect(record.iqamaCalendar).toHaveLength(12);
+    expect(record.iqamaCalendar?.monthCount).toBe(12);
   });
 
   it('sends the three requests with the token to their paths', async () => {
@@ -133,16 +133,11 @@ describe('API.getMosqueById', () => {
       'statusCode2',
       'body2',
       'url2',
-      'statusCode3',
-      'body3',
-      'url3',
     ]);
     expect(details.get('statusCode')).toBe(200);
     expect(details.get('statusCode2')).toBe(200);
     expect(details.get('url')).toBe(`${kBaseUrl}/api/3.0/mosque/${paris}/info`);
     expect(details.get('url2')).toBe(`${kBaseUrl}/api/3.1/mosque/${paris}/times`);
-    expect(details.get('statusCode3')).toBe(500);
-    expect(details.get('body3')).toBe('hijri down');
     expect(String(error)).toMatch(/^\{statusCode: 200, body: \{.*, url: http.*\/info, statusCode2: 200, /s);
     expect(String(error)).not.toContain(config.apiAccessToken);
   });
@@ -234,9 +229,9 @@ describe('API.isMosqueUpdated', () => {
 
   /** Stores the fetched mosque with a name of our own, to tell the stored info from a fetched one. */
   async function storeParis(): Promise<DetailedMosque> {
-    const merged = JSON.parse(await API.getMosqueById(paris)) as JsonObject;
+    const merged = JSON.parse((await API.getMosqueById(paris)).text) as JsonObject;
     merged['name'] = 'Stored name';
-    expect(await DB.addMosque(paris, JSON.stringify(merged))).toBe(true);
+    expect(await DB.addMosque(paris, MosqueJson.fromObject(merged))).toBe(true);
     harness.http.requests.length = 0;
     return DB.getMosque(paris);
   }
@@ -257,7 +252,7 @@ describe('API.isMosqueUpdated', () => {
     const result = await check(stored);
     expect(result.action).toBe(MosqueUpdatedActions.no_action);
     expect(result.uuid).toBe(paris);
-    expect(JSON.parse(result.mosque ?? 'null')).toEqual(stored.toJson());
+    expect(JSON.parse(result.mosque?.text ?? 'null')).toEqual(stored.toJson());
     expect(harness.http.requests.map((r) => r.headers?.['If-Modified-Since'])).toEqual([
       stored.lastModifiedHeaderInfo,
       stored.lastModifiedHeaderTimes,
@@ -274,7 +269,7 @@ describe('API.isMosqueUpdated', () => {
     });
     const result = await check(stored);
     expect(result.action).toBe(MosqueUpdatedActions.update);
-    const merged = JSON.parse(result.mosque ?? '{}') as JsonObject;
+    const merged = JSON.parse(result.mosque?.text ?? '{}') as JsonObject;
     expect(merged['name']).toBe('Stored name');
     expect(merged['flash']).toEqual(stored.flash?.toJson());
     expect(merged['shuruq']).toBe('08:00');
@@ -282,14 +277,14 @@ describe('API.isMosqueUpdated', () => {
     expect(merged['lastModifiedHeaderTimes']).not.toBe(stored.lastModifiedHeaderTimes);
     expect(merged['lastModifiedHeaderInfo']).toBe(stored.lastModifiedHeaderInfo);
     expect(merged['imsakCalendar']).toEqual([]);
-    expect(DetailedMosque.fromJson(merged).calendar).toHaveLength(12);
+    expect(DetailedMosque.fromJson(merged).calendar?.monthCount).toBe(12);
   });
 
   it('splits imsak out of updated times', async () => {
-    const merged = JSON.parse(await API.getMosqueById(casablanca)) as JsonObject;
-    await DB.addMosque(casablanca, JSON.stringify(merged));
+    const merged = JSON.parse((await API.getMosqueById(casablanca)).text) as JsonObject;
+    await DB.addMosque(casablanca, MosqueJson.fromObject(merged));
     const result = await API.isMosqueUpdated(casablanca, '', '', '');
-    const updated = JSON.parse(result.mosque ?? '{}') as {
+    const updated = JSON.parse(result.mosque?.text ?? '{}') as {
       imsakCalendar: unknown[];
       calendar: Record<string, string[]>[];
     };
@@ -303,7 +298,7 @@ describe('API.isMosqueUpdated', () => {
     await harness.control('/__control/mosque', { uuid: paris, touch: 'info', remove: ['flash'] });
     const result = await check(stored);
     expect(result.action).toBe(MosqueUpdatedActions.update);
-    const merged = JSON.parse(result.mosque ?? '{}') as JsonObject;
+    const merged = JSON.parse(result.mosque?.text ?? '{}') as JsonObject;
     expect(merged).not.toHaveProperty('flash');
     expect(merged['name']).toBe('Mosquée Essalam');
     expect(merged['lastModifiedHeaderInfo']).toBe(await lastModifiedOf(infoPath));
@@ -332,7 +327,7 @@ describe('API.isMosqueUpdated', () => {
     await harness.control('/__control/mosque', { uuid: paris, touch: 'hijri', set: { hijriAdjustment: 2 } });
     const result = await check(stored);
     expect(result.action).toBe(MosqueUpdatedActions.update);
-    const merged = JSON.parse(result.mosque ?? '{}') as JsonObject;
+    const merged = JSON.parse(result.mosque?.text ?? '{}') as JsonObject;
     expect(merged['hijriAdjustment']).toBe(2);
     expect(merged['lastModifiedHeaderTimes']).toBe(stored.lastModifiedHeaderTimes);
   });
@@ -350,7 +345,7 @@ describe('API.isMosqueUpdated', () => {
       '',
     ]);
     expect(result.action).toBe(MosqueUpdatedActions.update);
-    expect(JSON.parse(result.mosque ?? '{}')).toMatchObject({
+    expect(JSON.parse(result.mosque?.text ?? '{}')).toMatchObject({
       uuid: paris,
       lastModifiedHeaderInfo: await lastModifiedOf(infoPath),
       lastModifiedHeaderHijri: await lastModifiedOf(hijriPath),

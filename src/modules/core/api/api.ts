@@ -1,7 +1,7 @@
 import { isJsonObject, type JsonObject, type JsonValue } from '../../../converter/jsonValue';
 import { platform } from '../../../platform';
 import type { HttpResponse } from '../../../platform/http';
-import { DetailedMosque } from '../../common/models/detailedMosque';
+import { MosqueJson } from '../../common/models/mosqueJson';
 import { MosqueUpdated, MosqueUpdatedActions } from '../../common/models/mosqueUpdated';
 import { DB } from '../db/db';
 import {
@@ -92,8 +92,13 @@ function decodeMosqueList(answer: Answer, nullAllowed: boolean): JsonValue[] | n
 
 /** Fails with a format error when the object does not read as a mosque record (a field of the wrong kind). */
 function checkMosque(url: string, value: JsonObject, what: string): void {
+  readMosque(url, value, what);
+}
+
+/** The object read as a checked mosque with its JSON text, or a format error. */
+function readMosque(url: string, value: JsonObject, what: string): MosqueJson {
   try {
-    DetailedMosque.fromJson(value);
+    return MosqueJson.fromObject(value);
   } catch (error) {
     throw new MosqueResponseFormatError(
       url,
@@ -141,11 +146,11 @@ export class API {
   private constructor() {}
 
   /**
-   * The mosque's info, times and Hijri parts, fetched at once and merged into one mosque JSON text
-   * (info, then times laid over it, then Hijri, then "imsakCalendar"), with each part's Last-Modified.
-   * Unless all three answer 200 it fails with `GeneralZorvaneException`.
+   * The mosque's info, times and Hijri parts, fetched at once and merged into one checked mosque (info,
+   * then times laid over it, then Hijri, then "imsakCalendar"), with each part's Last-Modified; its text
+   * keeps the merged keys in that order. Unless all three answer 200 it fails with `GeneralZorvaneException`.
    */
-  static async getMosqueById(uuid: string, options: RequestOptions = {}): Promise<string> {
+  static async getMosqueById(uuid: string, options: RequestOptions = {}): Promise<MosqueJson> {
     const urls = [buildMosqueInfoUrl(uuid), buildMosqueTimesUrl(uuid), buildMosqueHijriDateUrl(uuid)];
     const [info, times, hijri] = (await getAll(
       urls,
@@ -153,18 +158,14 @@ export class API {
       options,
     )) as [Answer, Answer, Answer];
     if (info.response.status !== 200 || times.response.status !== 200 || hijri.response.status !== 200) {
-      throw new GeneralZorvaneException([
-        ['statusCode', info.response.status],
-        ['body', info.response.body],
-        ['url', info.url],
-        ['statusCode2', times.response.status],
-        ['body2', times.response.body],
-        ['url2', times.url],
-        // Without these a failing Hijri part would be reported by two successes only.
-        ['statusCode3', hijri.response.status],
-        ['body3', hijri.response.body],
-        ['url3', hijri.url],
-      ]);
+      throw new GeneralZorvaneException({
+        statusCode: info.response.status,
+        body: info.response.body,
+        url: info.url,
+        statusCode2: times.response.status,
+        body2: times.response.body,
+        url2: times.url,
+      });
     }
     const infoObject = decodeObject(info);
     const timesObject = decodeObject(times);
@@ -174,8 +175,7 @@ export class API {
     infoObject['lastModifiedHeaderHijri'] = lastModified(hijri);
     const imsakCalendar = splitImsak(timesObject, times.url);
     const merged: JsonObject = { ...infoObject, ...timesObject, ...hijriObject, imsakCalendar };
-    checkMosque(info.url, merged, 'the merged mosque');
-    return JSON.stringify(merged);
+    return readMosque(info.url, merged, 'the merged mosque');
   }
 
   /**
@@ -217,8 +217,7 @@ export class API {
     const merged: JsonObject = { ...stored, ...timesObject, ...infoObject, ...hijriObject };
     if (infoObject !== null && !Object.prototype.hasOwnProperty.call(infoObject, 'flash'))
       delete merged['flash'];
-    checkMosque(info.url, merged, 'the merged mosque');
-    return new MosqueUpdated(JSON.stringify(merged), uuid, action);
+    return new MosqueUpdated(readMosque(info.url, merged, 'the merged mosque'), uuid, action);
   }
 
   /** Mosques around a position (first page); null when the service answers the JSON null. */
@@ -259,11 +258,11 @@ async function search(
   const url = buildMosqueSearchUrl(query);
   const [answer] = (await getAll([url], [buildHeaders()], options)) as [Answer];
   if (answer.response.status !== 200) {
-    throw new GeneralZorvaneException([
-      ['statusCode', answer.response.status],
-      ['body', answer.response.body],
-      ['url', url],
-    ]);
+    throw new GeneralZorvaneException({
+      statusCode: answer.response.status,
+      body: answer.response.body,
+      url,
+    });
   }
   return decodeMosqueList(answer, nullAllowed);
 }

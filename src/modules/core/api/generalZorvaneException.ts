@@ -1,20 +1,46 @@
 /** A value in the details of a failed request. */
 export type ExceptionDetail = string | number | null;
 
+/** The status, body and address of one answer. */
+export interface AnswerDetails {
+  readonly statusCode: ExceptionDetail;
+  readonly body: ExceptionDetail;
+  readonly url: ExceptionDetail;
+}
+
+/** The details of a failed fetch: the info answer, then the times answer. */
+export interface FetchFailureDetails extends AnswerDetails {
+  readonly statusCode2: ExceptionDetail;
+  readonly body2: ExceptionDetail;
+  readonly url2: ExceptionDetail;
+}
+
+/** Every key the details may hold, in the order they are kept and written. */
+export const generalZorvaneExceptionKeys = [
+  'statusCode',
+  'body',
+  'url',
+  'statusCode2',
+  'body2',
+  'url2',
+] as const satisfies readonly (keyof FetchFailureDetails)[];
+
 /**
- * The error of a failed mosque fetch or search: the statuses, bodies and addresses of the answers, in
- * insertion order. Its text form is the map's text, "{statusCode: 500, body: ..., url: ...}".
- * It never holds request headers, so the access token cannot reach a log or a screen through it.
+ * The error of a failed mosque fetch or search: the status, body and address of the answer (of a
+ * search), or of the info and the times answers (of a fetch), always in that order. Its text form is
+ * the map's text, "{statusCode: 500, body: ..., url: ...}". It never holds request headers, so the
+ * access token cannot reach a log or a screen through it.
  */
 export class GeneralZorvaneException extends Error {
   readonly details: ReadonlyMap<string, ExceptionDetail>;
 
-  constructor(details: Iterable<readonly [string, ExceptionDetail]> | Record<string, ExceptionDetail>) {
-    const map = new Map<string, ExceptionDetail>(
-      Symbol.iterator in details
-        ? (details as Iterable<readonly [string, ExceptionDetail]>)
-        : Object.entries(details as Record<string, ExceptionDetail>),
-    );
+  constructor(details: AnswerDetails | FetchFailureDetails) {
+    const map = new Map<string, ExceptionDetail>();
+    const given: Partial<FetchFailureDetails> = details;
+    for (const key of generalZorvaneExceptionKeys) {
+      const value = given[key];
+      if (value !== undefined) map.set(key, value);
+    }
     super(detailsText(map));
     this.name = 'GeneralZorvaneException';
     this.details = map;

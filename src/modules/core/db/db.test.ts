@@ -5,13 +5,15 @@ import { FakePreferences, type PreferenceEntry } from '../../../platform/prefere
 import { clearDebugLog, debugLogLines } from '../../../platform/log';
 import { AnnouncementMessage } from '../../common/models/announcementMessage';
 import { DetailedMosque } from '../../common/models/detailedMosque';
+import { MosqueJson } from '../../common/models/mosqueJson';
 import { SuggestNearestMosqueProvider } from '../../common/providers/suggestNearestMosqueProvider';
 import { kBannerDebugKey } from '../../settings/debugging/debuggingMenu';
 import { fakePlatform } from '../../../test/setup';
 import { DB, kMosqueIdsKey, mosqueJsonKey } from './db';
 
 const prefs = () => fakePlatform().preferences;
-const mosqueJson = (uuid: string, name = 'M') => JSON.stringify({ uuid, name });
+const mosqueText = (uuid: string, name = 'M') => JSON.stringify({ uuid, name });
+const mosqueJson = (uuid: string, name = 'M') => MosqueJson.parse(mosqueText(uuid, name));
 const storeFailure = () => new Error('store unavailable');
 
 beforeEach(() => clearDebugLog());
@@ -129,7 +131,7 @@ describe('DB favourite mosques', () => {
     expect(await DB.addMosque('b', mosqueJson('b'))).toBe(true);
     expect(await DB.getMosquesIds()).toEqual(['a', 'b']);
     expect((await DB.getMosque('b')).uuid).toBe('b');
-    expect(prefs().entry(mosqueJsonKey('b'))?.value).toBe(mosqueJson('b'));
+    expect(prefs().entry(mosqueJsonKey('b'))?.value).toBe(mosqueText('b'));
   });
 
   it('adding a listed uuid returns true and changes nothing', async () => {
@@ -181,15 +183,6 @@ describe('DB favourite mosques', () => {
     expect(await DB.addMosque('a', mosqueJson('a'))).toBe(false);
   });
 
-  it.each([
-    ['malformed JSON', '{"uuid":'],
-    ['a field of the wrong kind', '{"uuid":"a","latitude":"48.8"}'],
-    ['a list', '[]'],
-  ])('refuses %s and writes nothing', async (_what, json) => {
-    await expect(DB.addMosque('a', json)).rejects.toThrow();
-    expect(prefs().writes).toEqual([]);
-  });
-
   it.each(['MOSQUE_IDS', 'ZORVANE_LANGUAGE', 'RECITER_IDS'])(
     'a mosque uuid %s leaves the fixed key alone',
     async (uuid) => {
@@ -204,10 +197,10 @@ describe('DB favourite mosques', () => {
 
   it('reads a record of the earlier unprefixed form and moves it under its key', async () => {
     await prefs().setStringList(kMosqueIdsKey, ['old']);
-    await prefs().setString('old', mosqueJson('old', 'kept'));
+    await prefs().setString('old', mosqueText('old', 'kept'));
     expect((await DB.getMosque('old')).name).toBe('kept');
     expect(prefs().entry('old')).toBeUndefined();
-    expect(prefs().entry(mosqueJsonKey('old'))?.value).toBe(mosqueJson('old', 'kept'));
+    expect(prefs().entry(mosqueJsonKey('old'))?.value).toBe(mosqueText('old', 'kept'));
   });
 
   it('does not take a fixed key for an earlier record', async () => {
@@ -236,14 +229,14 @@ describe('DB favourite mosques', () => {
 
   it('removeMosque deletes the JSON and the first list entry', async () => {
     await prefs().setStringList(kMosqueIdsKey, ['a', 'b', 'a']);
-    await prefs().setString(mosqueJsonKey('a'), mosqueJson('a'));
+    await prefs().setString(mosqueJsonKey('a'), mosqueText('a'));
     expect(await DB.removeMosque('a')).toBe(true);
     expect(await DB.getMosquesIds()).toEqual(['b', 'a']);
     expect(prefs().entry(mosqueJsonKey('a'))).toBeUndefined();
   });
 
   it('removeMosque of an unlisted uuid still deletes its text and returns true', async () => {
-    await prefs().setString(mosqueJsonKey('x'), mosqueJson('x'));
+    await prefs().setString(mosqueJsonKey('x'), mosqueText('x'));
     expect(await DB.removeMosque('x')).toBe(true);
     expect(prefs().entry(mosqueJsonKey('x'))).toBeUndefined();
   });

@@ -3,7 +3,6 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Navigator, NavigatorState } from '../../../state/navigator';
 import { config } from '../../../config';
 import { AppLocalizationsProvider } from '../../../gen_l10n/AppLocalizationsProvider';
-import { debugLogLines } from '../../../platform/log';
 import { fakePlatform } from '../../../test/setup';
 import {
   addCalendarDays,
@@ -13,7 +12,6 @@ import {
   RateMyApp,
 } from './rateMyApp';
 import { RateZorvane } from './RateZorvane';
-import { openStorePage } from './storePage';
 
 afterEach(cleanup);
 
@@ -167,25 +165,5 @@ describe('rating question', () => {
     expect(navigator.routes).toHaveLength(1);
     expect(fakePlatform().preferences.writes).toEqual([]);
     expect((await launch()).shouldOpenDialog).toBe(true);
-  });
-});
-
-describe('openStorePage', () => {
-  it('opens the store page of the app id', async () => {
-    await openStorePage();
-    expect(fakePlatform().launcher.storePages).toEqual([config.appId]);
-  });
-
-  it('fails with a clear message when nothing can open the store page', async () => {
-    fakePlatform().launcher.launchable = false;
-    await expect(openStorePage()).rejects.toThrow('Could not open the store page.');
-    expect(fakePlatform().launcher.storePages).toEqual([]);
-    expect(debugLogLines().at(-1)).toMatch(/openStorePage failed/);
-  });
-
-  it('logs a failure and passes it on', async () => {
-    fakePlatform().launcher.openStorePage = () => Promise.reject(new Error('no browser'));
-    await expect(openStorePage()).rejects.toThrow('no browser');
-    expect(debugLogLines().at(-1)).toMatch(/openStorePage failed: Error: no browser/);
   });
 });

@@ -3,7 +3,7 @@ import { BookOpen, Compass, House, Search, Settings } from 'lucide-react';
 import { useAppLocalizations } from '../../../../gen_l10n/AppLocalizationsProvider';
 import type { AppLocalizations } from '../../../../gen_l10n/app_localizations';
 import { QuranAndPlayer } from '../../../quran/pages/QuranAndPlayer';
-import { QiblaPage } from '../../../qibla/QiblaPage';
+import { QiblaPage } from '../../../qibla';
 import { SearchNew } from '../../../search/SearchNew';
 import { SettingNew } from '../../../settings/SettingNew';
 import styles from './MyHomePage.module.css';
