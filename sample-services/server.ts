@@ -71,6 +71,8 @@ export interface RouteContext {
   query: URLSearchParams;
   body: string;
   staging: boolean;
+  /** The server's own address ("http://127.0.0.1:<port>"), for the addresses its answers carry. */
+  origin: string;
 }
 
 export interface RouteAnswer {
@@ -174,15 +176,30 @@ function parseJson(text: string): unknown {
   }
 }
 
+/** The request target as an address; null when it cannot be read as one. */
+function requestUrl(target: string | undefined): URL | null {
+  try {
+    return new URL(target ?? '/', 'http://127.0.0.1');
+  } catch {
+    return null;
+  }
+}
+
 class SampleServer {
+  /** Set once the server listens. */
+  origin = 'http://127.0.0.1';
   private rules: FailureRule[] = [];
   private log: LoggedRequest[] = [];
   private mosques: MosqueRoutes = createMosqueRoutes();
 
   async handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const method = (req.method ?? 'GET').toUpperCase();
-    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     this.record(method, req);
+    const url = requestUrl(req.url);
+    if (url === null) {
+      send(res, json(400, { error: 'malformed request target' }));
+      return;
+    }
 
     if (method === 'OPTIONS') {
       send(res, { status: 204 });
@@ -222,7 +239,7 @@ class SampleServer {
 
     const staging = url.pathname === kStagingPrefix || url.pathname.startsWith(`${kStagingPrefix}/`);
     const path = staging ? url.pathname.slice(kStagingPrefix.length) || '/' : url.pathname;
-    const context = { req, method, path, query: url.searchParams, body, staging };
+    const context = { req, method, path, query: url.searchParams, body, staging, origin: this.origin };
     const answer = this.mosques.route(context) ?? routeQuranText(context) ?? geocodeRoute(context);
     send(res, answer ?? json(404, { error: 'not found' }));
   }
@@ -303,8 +320,9 @@ export async function startSampleServices(options: SampleServicesOptions = {}): 
     });
   });
   const port = (server.address() as AddressInfo).port;
+  state.origin = `http://127.0.0.1:${port}`;
   return {
-    url: `http://127.0.0.1:${port}`,
+    url: state.origin,
     port,
     close: () =>
       new Promise<void>((resolve, reject) => {

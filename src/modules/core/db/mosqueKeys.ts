@@ -2,13 +2,11 @@
  * The favourite mosques of the preferences facade: the ordered uuid list and one JSON text per mosque.
  * Every change of the list runs in the list's queue, so two quick changes never lose one.
  */
-import { getRootScope } from '../../../state/providers';
 import { isJsonObject } from '../../../converter/jsonValue';
 import { debugLog } from '../../../platform/log';
 import type { Preferences } from '../../../platform/preferences';
 import { DetailedMosque } from '../../common/models/detailedMosque';
 import type { MosqueJson } from '../../common/models/mosqueJson';
-import { SuggestNearestMosqueProvider } from '../../common/providers/suggestNearestMosqueProvider';
 import {
   errorText,
   listForUpdate,
@@ -124,11 +122,19 @@ export async function updateMosquesOrder(ids: readonly string[]): Promise<boolea
   return result;
 }
 
+let addFirstReader: (() => boolean) | null = null;
+
+/**
+ * The root hands the store the flag of its nearer-mosque suggestion (accepted: a mosque added now
+ * goes first); null takes it back.
+ */
+export function setAddMosqueFirstReader(reader: (() => boolean) | null): void {
+  addFirstReader = reader;
+}
+
 /** Whether the user accepted the nearer-mosque suggestion (false when no root is mounted). */
 function suggestionAccepted(): boolean {
-  const scope = getRootScope();
-  if (scope === null || !scope.has(SuggestNearestMosqueProvider)) return false;
-  return scope.read(SuggestNearestMosqueProvider).comingFromSuggestMosqueDialog;
+  return addFirstReader?.() ?? false;
 }
 
 /** The text under the bare uuid when it is a mosque record of that uuid (the earlier form), else null. */
