@@ -124,14 +124,7 @@ describe('API.getMosqueById', () => {
     const error = await API.getMosqueById(paris).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(GeneralZorvaneException);
     const details = (error as GeneralZorvaneException).details;
-    expect([...details.keys()]).toEqual([
-      'statusCode',
-      'body',
-      'url',
-      'statusCode2',
-      'body2',
-      'url2',
-    ]);
+    expect([...details.keys()]).toEqual(['statusCode', 'body', 'url', 'statusCode2', 'body2', 'url2']);
     expect(details.get('statusCode')).toBe(200);
     expect(details.get('statusCode2')).toBe(200);
     expect(details.get('url')).toBe(`${kBaseUrl}/api/3.0/mosque/${paris}/info`);

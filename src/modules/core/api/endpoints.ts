@@ -1,5 +1,8 @@
 import { config } from '../../../config';
-import { InvalidMosqueUuidError } from './generalZorvaneException';
+import { InvalidMosqueUuidError, InvalidSearchWordError } from './generalZorvaneException';
+
+/** The largest answer of the web service read (a mosque part, a search page, the announcement). */
+export const kServiceAnswerMaxBytes = 4 * 1024 * 1024;
 
 /** The production web base address, from the deployment settings. */
 export function productionBaseUrl(): string {
@@ -40,12 +43,26 @@ export function changeBackendEnvironment(): void {
 /**
  * A mosque uuid as one path segment. The uuid comes from outside, so it is percent-encoded (a "/", "?"
  * or "#" in it cannot change the address), and the segments that an address resolves away ("", "."
- * and "..") are refused before any request.
+ * and "..") and a text with no UTF-8 form are refused before any request.
  */
 export function mosqueSegment(uuid: string): string {
   if (typeof uuid !== 'string' || uuid === '' || uuid === '.' || uuid === '..')
     throw new InvalidMosqueUuidError(String(uuid));
-  return encodeURIComponent(uuid);
+  try {
+    return encodeURIComponent(uuid);
+  } catch {
+    // A lone surrogate has no UTF-8 form.
+    throw new InvalidMosqueUuidError(uuid);
+  }
+}
+
+/** A search word as one percent-encoded query value. */
+export function searchWordValue(word: string): string {
+  try {
+    return encodeURIComponent(word);
+  } catch {
+    throw new InvalidSearchWordError(word);
+  }
 }
 
 export function buildMosqueInfoUrl(uuid: string): string {

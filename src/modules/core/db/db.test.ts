@@ -28,6 +28,14 @@ class GatedPreferences extends FakePreferences {
   }
 }
 
+/** Writes of mosque records fail on the device; other keys are written. */
+class RecordWritesFail extends FakePreferences {
+  protected override async persist(key: string, entry: PreferenceEntry | null): Promise<void> {
+    await super.persist(key, entry);
+    if (key.startsWith('MOSQUE_JSON:') && entry !== null) throw storeFailure();
+  }
+}
+
 /** The root's nearer-mosque suggestion, accepted or not, as the root hands it to the store. */
 function mountSuggestion(accepted: boolean): void {
   setAddMosqueFirstReader(() => accepted);
@@ -153,14 +161,31 @@ describe('DB favourite mosques', () => {
     expect(await DB.getMosquesIds()).toEqual(['a', 'b']);
   });
 
-  it('an addition whose device write is still pending does not hold up the next', async () => {
+  it('lists a new uuid only once its record is on the device, and keeps the order of the calls', async () => {
     const gated = new GatedPreferences();
     installPlatform({ ...fakePlatform(), preferences: gated });
     const first = DB.addMosque('a', mosqueJson('a'));
     const second = DB.addMosque('b', mosqueJson('b'));
+    // Neither record write holds up the other addition's, and neither uuid is listed yet.
+    await vi.waitFor(() => expect(gated.getString(mosqueJsonKey('b'))).toBe(mosqueText('b')));
+    expect(gated.getString(mosqueJsonKey('a'))).toBe(mosqueText('a'));
+    expect(gated.getStringList(kMosqueIdsKey)).toBeNull();
+    gated.release();
     await vi.waitFor(() => expect(gated.getStringList(kMosqueIdsKey)).toEqual(['a', 'b']));
     gated.release();
     expect(await Promise.all([first, second])).toEqual([true, true]);
+  });
+
+  it('a record write that fails leaves the list as it was', async () => {
+    await DB.addMosque('a', mosqueJson('a'));
+    const failing = new RecordWritesFail();
+    await failing.setStringList(kMosqueIdsKey, ['a']);
+    installPlatform({ ...fakePlatform(), preferences: failing });
+    expect(await DB.addMosque('b', mosqueJson('b'))).toBe(false);
+    expect(await DB.getMosquesIds()).toEqual(['a']);
+    expect(failing.writes.filter((w) => w.key === kMosqueIdsKey)).toEqual([
+      { key: kMosqueIdsKey, entry: { kind: 'stringList', value: ['a'] } },
+    ]);
   });
 
   it('an addition and a removal started together both take effect', async () => {

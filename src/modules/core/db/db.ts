@@ -38,6 +38,7 @@ export class DB {
   static readonly getMosque = mosques.getMosque;
   static readonly removeMosque = mosques.removeMosque;
   static readonly updateMosquesOrder = mosques.updateMosquesOrder;
+  static readonly moveMosque = mosques.moveMosque;
 
   // Settings and flags (settingKeys.ts)
   static readonly getLanguage = settings.getLanguage;
