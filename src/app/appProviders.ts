@@ -1,16 +1,18 @@
 import { provider, type ProviderDef } from '../state/providers';
-import { QuranManager } from '../modules/quran/providers/quranManager';
-import { QuranSettingManager } from '../modules/quran/providers/quranSettingManager';
-import { AudioPlayerProvider } from '../modules/quran/providers/audioPlayerProvider';
-import { RecitersManager } from '../modules/quran/providers/recitersManager';
-import { RecitationsManager } from '../modules/quran/providers/recitationsManager';
-import { PlayerScreensController } from '../modules/quran/providers/playerScreensController';
-import { FavoriteReciter } from '../modules/quran/providers/favoriteReciter';
-import { FavoriteSurah } from '../modules/quran/providers/favoriteSurah';
-import { DownloadController } from '../modules/quran/providers/downloadController';
-import { QuranDownloadController } from '../modules/quran/providers/quranDownloadController';
+import {
+  AudioPlayerProvider,
+  DownloadController,
+  FavoriteReciter,
+  FavoriteSurah,
+  PlayerScreensController,
+  QuranDownloadController,
+  QuranManager,
+  QuranSettingManager,
+  RecitationsManager,
+  RecitersManager,
+} from '../modules/quran';
 import { SuggestNearestMosqueProvider } from '../modules/common/providers/suggestNearestMosqueProvider';
-import { DebuggingMenu } from '../modules/settings/debugging/debuggingMenu';
+import { DebuggingMenu } from '../modules/settings';
 import { AppBackground } from '../modules/common/providers/appBackground';
 import { PrayerFormat } from '../modules/common/providers/prayerFormat';
 import { FavoriteMosques } from '../modules/common/providers/favoriteMosques';

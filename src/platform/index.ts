@@ -21,6 +21,7 @@ import type { LocalNotifications } from './localNotifications';
 import type { DevicePermissions } from './permissions';
 import type { WebViewOpener } from './webView';
 import type { Compass } from './compass';
+import type { AssetBundle } from './assets';
 
 export interface Platform {
   preferences: Preferences;
@@ -42,6 +43,7 @@ export interface Platform {
   permissions: DevicePermissions;
   webView: WebViewOpener;
   compass: Compass;
+  assets: AssetBundle;
 }
 
 let active: Platform | null = null;

@@ -1,4 +1,4 @@
-/** Calculated prayer times (Parts 4.102 to 4.104): settings, their store, the generator and the virtual mosque. */
+/** Calculated prayer times: settings, their store, the generator and the virtual mosque. */
 export * from './models';
 export * from './repository/calculatedStorage';
 export { TwilightAngles } from './prayer_times_generator/twilightAngles';

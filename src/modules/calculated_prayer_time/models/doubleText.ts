@@ -1,5 +1,5 @@
 /**
- * A double written in its shortest form: the shortest decimal that reads back as the same double, with
+ * A number in the decimal form of the stored settings: the shortest decimal that reads back as it, with
  * ".0" after a whole number ("18.0", "14.5", "-0.0"); 1e21 and beyond keep the exponent form ("1e+21").
  * JavaScript numbers do not remember 18 from 18.0, so the stored forms that need the point use this.
  */

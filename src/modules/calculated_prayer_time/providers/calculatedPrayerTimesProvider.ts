@@ -23,6 +23,7 @@ export interface PositionLike {
 export class CalculatedPrayerTimesProvider {
   readonly storage: CalculatedStorage;
   readonly generator = new PrayerTimesGenerator();
+  // No FavoriteMosques is made here: the position calculation keeps none.
 
   constructor(
     storage: CalculatedStorage = new CalculatedStorage(),

@@ -10,8 +10,6 @@ export class SuggestNearestMosqueProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Checks whether the main mosque is far from the device and offers a search. */
-  async checkUserPosition(): Promise<void> {
-    // The position check arrives with the search subsystem; until then nothing is offered.
-  }
+  /** Offers nothing: this build does not compare the device position with the main mosque. */
+  async checkUserPosition(): Promise<void> {}
 }

@@ -13,8 +13,11 @@ import {
   buildMosqueTimesUrl,
   formatCoordinate,
   formatPage,
+  kServiceAnswerMaxBytes,
+  searchWordValue,
 } from './endpoints';
 import { GeneralZorvaneException, MosqueResponseFormatError } from './generalZorvaneException';
+import { parseJsonAnswer } from './jsonAnswer';
 
 /** Cancels a call and its requests. */
 export interface RequestOptions {
@@ -50,6 +53,7 @@ async function getAll(
             url,
             headers: headers[i],
             signal: siblings.signal,
+            maxBodyBytes: kServiceAnswerMaxBytes,
           });
           return { url, response };
         } catch (error) {
@@ -64,11 +68,9 @@ async function getAll(
 }
 
 function decode(answer: Answer): unknown {
-  try {
-    return JSON.parse(answer.response.body) as unknown;
-  } catch {
-    throw new MosqueResponseFormatError(answer.url, 'the answer is not JSON');
-  }
+  const parsed = parseJsonAnswer(answer.response.body);
+  if ('reason' in parsed) throw new MosqueResponseFormatError(answer.url, parsed.reason);
+  return parsed.value;
 }
 
 function decodeObject(answer: Answer): JsonObject {
@@ -281,7 +283,7 @@ export class API {
     page: number,
     options: RequestOptions = {},
   ): Promise<JsonValue[]> {
-    return (await search(`word=${encodeURIComponent(word)}&page=${formatPage(page)}`, false, options)) ?? [];
+    return (await search(`word=${searchWordValue(word)}&page=${formatPage(page)}`, false, options)) ?? [];
   }
 }
 

@@ -1,15 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ProviderScope, provider, setRootScope } from '../../../state/providers';
 import { installPlatform } from '../../../platform';
 import { FakePreferences, type PreferenceEntry } from '../../../platform/preferences';
 import { clearDebugLog, debugLogLines } from '../../../platform/log';
 import { AnnouncementMessage } from '../../common/models/announcementMessage';
 import { DetailedMosque } from '../../common/models/detailedMosque';
 import { MosqueJson } from '../../common/models/mosqueJson';
-import { SuggestNearestMosqueProvider } from '../../common/providers/suggestNearestMosqueProvider';
-import { kBannerDebugKey } from '../../settings/debugging/debuggingMenu';
+import { kBannerDebugKey } from '../../settings/providers/debuggingMenu';
 import { fakePlatform } from '../../../test/setup';
-import { DB, kMosqueIdsKey, mosqueJsonKey } from './db';
+import { DB, kMosqueIdsKey, mosqueJsonKey, setAddMosqueFirstReader } from './db';
 
 const prefs = () => fakePlatform().preferences;
 const mosqueText = (uuid: string, name = 'M') => JSON.stringify({ uuid, name });
@@ -17,7 +15,7 @@ const mosqueJson = (uuid: string, name = 'M') => MosqueJson.parse(mosqueText(uui
 const storeFailure = () => new Error('store unavailable');
 
 beforeEach(() => clearDebugLog());
-afterEach(() => setRootScope(null));
+afterEach(() => setAddMosqueFirstReader(null));
 
 /** Device writes wait until released. */
 class GatedPreferences extends FakePreferences {
@@ -38,16 +36,9 @@ class RecordWritesFail extends FakePreferences {
   }
 }
 
+/** The root's nearer-mosque suggestion, accepted or not, as the root hands it to the store. */
 function mountSuggestion(accepted: boolean): void {
-  const scope = new ProviderScope([
-    provider({
-      type: SuggestNearestMosqueProvider,
-      lazy: true,
-      create: () => new SuggestNearestMosqueProvider(),
-    }),
-  ]);
-  if (accepted) scope.read(SuggestNearestMosqueProvider).setComingFromSuggestMosqueDialog();
-  setRootScope(scope);
+  setAddMosqueFirstReader(() => accepted);
 }
 
 describe('DB on a fresh install', () => {

@@ -13,7 +13,7 @@ import * as mosques from './mosqueKeys';
 import * as quranFavorites from './quranFavoriteKeys';
 import * as settings from './settingKeys';
 
-export { kMosqueIdsKey, kMosqueJsonPrefix, mosqueJsonKey } from './mosqueKeys';
+export { kMosqueIdsKey, kMosqueJsonPrefix, mosqueJsonKey, setAddMosqueFirstReader } from './mosqueKeys';
 export {
   k24HoursFormatKey,
   kAppVersionKey,

@@ -2,14 +2,12 @@
  * The favourite mosques of the preferences facade: the ordered uuid list and one JSON text per mosque.
  * Every change of the list runs in the list's queue, so two quick changes never lose one.
  */
-import { getRootScope } from '../../../state/providers';
 import { isJsonObject } from '../../../converter/jsonValue';
 import { KeyQueue } from './keyQueue';
 import { debugLog } from '../../../platform/log';
 import type { Preferences } from '../../../platform/preferences';
 import { DetailedMosque } from '../../common/models/detailedMosque';
 import type { MosqueJson } from '../../common/models/mosqueJson';
-import { SuggestNearestMosqueProvider } from '../../common/providers/suggestNearestMosqueProvider';
 import {
   errorText,
   listForUpdate,
@@ -174,6 +172,16 @@ export async function updateMosquesOrder(ids: readonly string[]): Promise<boolea
   return result;
 }
 
+let addFirstReader: (() => boolean) | null = null;
+
+/**
+ * The root hands the store the flag of its nearer-mosque suggestion (accepted: a mosque added now
+ * goes first); null takes it back.
+ */
+export function setAddMosqueFirstReader(reader: (() => boolean) | null): void {
+  addFirstReader = reader;
+}
+
 /**
  * Moves the uuid at `from` to `to` (counted in the list after its removal) in the stored list, in the
  * list's queue, so two quick moves both take effect. Gives the new order, or null when `from` names no
@@ -201,9 +209,7 @@ export async function moveMosque(from: number, to: number): Promise<string[] | n
 
 /** Whether the user accepted the nearer-mosque suggestion (false when no root is mounted). */
 function suggestionAccepted(): boolean {
-  const scope = getRootScope();
-  if (scope === null || !scope.has(SuggestNearestMosqueProvider)) return false;
-  return scope.read(SuggestNearestMosqueProvider).comingFromSuggestMosqueDialog;
+  return addFirstReader?.() ?? false;
 }
 
 /** The text under the bare uuid when it is a mosque record of that uuid (the earlier form), else null. */

@@ -5,7 +5,7 @@ export class QuranDownloadController extends ChangeNotifier {
   isDownloading = false;
   isSaved = false;
 
-  /** Compares the kept archive with the published one; nothing to do before the reader lands. */
+  /** Does nothing: this build downloads and keeps no mushaf archive, so there is none to compare. */
   async checkQuranLocalVersion(): Promise<void> {}
 }
 

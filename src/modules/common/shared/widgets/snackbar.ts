@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '../../../../state/changeNotifier';
 
-/** How long a snack bar stays, as the toolkit's default. */
+/** How long a snack bar stays: four seconds. */
 export const snackbarDisplayMs = 4000;
 
 export interface SnackbarEntry {
