@@ -16,7 +16,7 @@ import { FavoriteMosques, kMaxFavoriteMosques } from './favoriteMosques';
 import { ZorvaneHomeRepository } from './zorvaneHomeRepository';
 
 const uuids = sampleMosqueUuids();
-const [paris = '', argenteuil = '', montreuil = ''] = uuids;
+const [paris = '', montreuil = '', nanterre = ''] = uuids;
 let harness: ServiceHarness;
 
 beforeAll(async () => {
@@ -64,16 +64,16 @@ describe('FavoriteMosques: adding and loading', () => {
   it('adds two partner mosques: stored, loaded in order, topics subscribed, statistics sent', async () => {
     const store = favorites();
     expect(await store.addMosqueToFavorite(paris)).toBe(true);
-    expect(await store.addMosqueToFavorite(argenteuil)).toBe(true);
+    expect(await store.addMosqueToFavorite(montreuil)).toBe(true);
     await store.whenSettled();
-    expect(store.ids).toEqual([paris, argenteuil]);
-    expect(store.mosques.map((m) => m.uuid)).toEqual([paris, argenteuil]);
+    expect(store.ids).toEqual([paris, montreuil]);
+    expect(store.mosques.map((m) => m.uuid)).toEqual([paris, montreuil]);
     expect(store.status).toBe('ready');
-    expect(harness.platform.push.topics).toEqual(new Set([paris, argenteuil, 'FR']));
+    expect(harness.platform.push.topics).toEqual(new Set([paris, montreuil, 'FR']));
     expect(await DB.getNotificationSubscribedCountryList()).toEqual(['FR']);
     const requests = await served();
     expect(requests).toContain(`POST /api/2.0/statistic/mosque/${paris}/favorite`);
-    expect(requests).toContain(`POST /api/2.0/statistic/mosque/${argenteuil}/favorite`);
+    expect(requests).toContain(`POST /api/2.0/statistic/mosque/${montreuil}/favorite`);
     // A reload of a new store reads the same favourites from the device.
     const again = favorites();
     await again.fetchFavoriteMosques({ checkForUpdates: false });
@@ -114,12 +114,12 @@ describe('FavoriteMosques: adding and loading', () => {
     const results = await Promise.all([
       store.addMosqueToFavorite(paris),
       store.removeFavoriteMosques('old'),
-      store.addMosqueToFavorite(argenteuil),
       store.addMosqueToFavorite(montreuil),
+      store.addMosqueToFavorite(nanterre),
     ]);
     expect(results).toEqual([true, true, true, true]);
     await store.whenSettled();
-    expect(new Set(store.ids)).toEqual(new Set([paris, argenteuil, montreuil]));
+    expect(new Set(store.ids)).toEqual(new Set([paris, montreuil, nanterre]));
     expect(store.mosques.every((m) => m.uuid !== null && store.ids.includes(m.uuid))).toBe(true);
   });
 
@@ -171,7 +171,7 @@ describe('FavoriteMosques: the update check', () => {
   async function twoFavourites(): Promise<FavoriteMosques> {
     const store = favorites();
     await store.addMosqueToFavorite(paris);
-    await store.addMosqueToFavorite(argenteuil);
+    await store.addMosqueToFavorite(montreuil);
     await store.whenSettled();
     await fetch(`${harness.services.url}/__control/requests`, { method: 'DELETE' });
     harness.platform.push.calls.length = 0;
@@ -202,13 +202,13 @@ describe('FavoriteMosques: the update check', () => {
 
   it('a mosque deleted on the service is removed with its topic and the remove statistic, then reloaded', async () => {
     const store = await twoFavourites();
-    await harness.control('/__control/mosque', { uuid: argenteuil, deleted: true });
+    await harness.control('/__control/mosque', { uuid: montreuil, deleted: true });
     await store.checkIfFavMosquesUpdated();
     await store.whenSettled();
     expect(store.ids).toEqual([paris]);
     expect(store.mosques.map((m) => m.uuid)).toEqual([paris]);
-    expect(pushCalls()).toContain(`unsubscribe:${argenteuil}`);
-    expect(await served()).toContain(`DELETE /api/2.0/statistic/mosque/${argenteuil}/favorite`);
+    expect(pushCalls()).toContain(`unsubscribe:${montreuil}`);
+    expect(await served()).toContain(`DELETE /api/2.0/statistic/mosque/${montreuil}/favorite`);
   });
 
   it('asks nothing about the calculated mosque or a record without uuid', async () => {
@@ -228,7 +228,7 @@ describe('FavoriteMosques: the update check', () => {
   it('a failed query ends the check and applies nothing', async () => {
     const store = await twoFavourites();
     await harness.control('/__control/mosque', { uuid: paris, touch: 'info', set: { name: 'Renamed' } });
-    await harness.rule({ path: `/${argenteuil}/times`, drop: true });
+    await harness.rule({ path: `/${montreuil}/times`, drop: true });
     await expect(store.checkIfFavMosquesUpdated()).rejects.toThrow();
     expect((await DB.getMosque(paris)).name).not.toBe('Renamed');
   });
@@ -285,7 +285,7 @@ describe('FavoriteMosques: the main-mosque message', () => {
     await DB.set24HoursFormatSetting(false);
     const store = favorites();
     await store.addMosqueToFavorite(paris);
-    await store.addMosqueToFavorite(argenteuil);
+    await store.addMosqueToFavorite(montreuil);
     await store.whenSettled();
     const call = hostCalls().at(-1)!;
     expect(call.method).toBe('setMainMosque');
@@ -300,7 +300,7 @@ describe('FavoriteMosques: the main-mosque message', () => {
     expect((args[2] as unknown[]).length).toBe(12);
     expect((args[3] as unknown[]).length).toBe(12);
     expect(args.slice(4, 8)).toEqual(['fr', main.hijriDateForceTo30, main.hijriAdjustment, false]);
-    expect(args[8]).toEqual([paris, argenteuil]);
+    expect(args[8]).toEqual([paris, montreuil]);
     expect(JSON.parse(args[9] as string)).toEqual(store.mosques.map((m) => m.toJson()));
     expect(args[10]).toBe(main.iqamaEnabled);
   });
