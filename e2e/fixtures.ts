@@ -2,17 +2,21 @@ import { test as base, expect, type Page } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
 
 /**
- * Every browser test fails on a page error, a console error or a failed request.
+ * Every browser test fails on a page error, a console error (other than those it names in
+ * `expectedConsoleErrors`) or a failed request.
  * `shot(page, name)` saves a screenshot under test-results/screens/ and runs the accessibility
  * check (`checkA11y`) on the screen shown.
  */
-export const test = base.extend<{ failOnErrors: void }>({
+export const test = base.extend<{ failOnErrors: void; expectedConsoleErrors: RegExp[] }>({
+  /** Console errors a test causes on purpose (the browser's line for an answer the test makes fail). */
+  expectedConsoleErrors: [[], { option: true }],
   failOnErrors: [
-    async ({ page }, use) => {
+    async ({ page, expectedConsoleErrors }, use) => {
       const problems: string[] = [];
       page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
       page.on('console', (m) => {
-        if (m.type() === 'error') problems.push(`console error: ${m.text()}`);
+        if (m.type() !== 'error' || expectedConsoleErrors.some((pattern) => pattern.test(m.text()))) return;
+        problems.push(`console error: ${m.text()}`);
       });
       page.on('requestfailed', (r) =>
         problems.push(`request failed: ${r.url()} ${r.failure()?.errorText ?? ''}`),

@@ -12,9 +12,15 @@ export const appRoutes = {
   themeDebug: route('debug/theme?lang&theme', loadThemeDebugRoute),
 } satisfies RouteTable;
 
-/** Screens only the browser tests open (a screen that fails on purpose); absent from other builds. */
+/**
+ * Screens only the browser tests open (a screen that fails on purpose, favourites by uuid); absent from
+ * other builds.
+ */
 const testRoutes = {
   testFailing: route('test/failing', () => import('./testing/FailingScreen').then((m) => m.FailingScreen)),
+  testFavorites: route('test/favorites', () =>
+    import('./testing/FavoritesTestScreen').then((m) => m.FavoritesTestScreen),
+  ),
 } satisfies RouteTable;
 
 /** The table the root navigator opens routes from. */
