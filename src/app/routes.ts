@@ -2,6 +2,7 @@ import { route, type RouteDef, type RouteTable } from '../state/routes';
 import { config } from '../config';
 import { loadMyHomePage } from '../modules/common/features/home';
 import { loadThemeDebugRoute } from '../modules/common/shared/theme';
+import { loadWhatsNewRoute } from '../modules/whatsnew';
 
 /**
  * Every screen reachable by name, with its parameters and the lazy loader of its module. A screen
@@ -10,6 +11,7 @@ import { loadThemeDebugRoute } from '../modules/common/shared/theme';
 export const appRoutes = {
   home: route('home?tab', loadMyHomePage),
   themeDebug: route('debug/theme?lang&theme', loadThemeDebugRoute),
+  whatsNew: route('whatsnew?lang', loadWhatsNewRoute),
 } satisfies RouteTable;
 
 /**
