@@ -4,6 +4,12 @@
  * statically from this door, they would join the first script the app loads.
  */
 export const loadQuranAndPlayer = () => import('./pages/QuranAndPlayer').then((m) => m.QuranAndPlayer);
+/** The verses of the current surah with the chosen translation (route "quranVerses"). */
+export const loadVerseReadingScreen = () =>
+  import('./pages/VerseReadingScreen').then((m) => m.VerseReadingScreen);
+/** The verse search (route "quranSearch"). */
+export const loadQuranSearchScreen = () =>
+  import('./pages/QuranSearchScreen').then((m) => m.QuranSearchScreen);
 export { QuranManager, chapterOfPage } from './providers/quranManager';
 export { QuranSettingManager } from './providers/quranSettingManager';
 export { PageController } from './providers/pageController';
