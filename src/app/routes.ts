@@ -2,6 +2,8 @@ import { route, type RouteDef, type RouteTable } from '../state/routes';
 import { config } from '../config';
 import { loadMyHomePage } from '../modules/common/features/home';
 import { loadThemeDebugRoute } from '../modules/common/shared/theme';
+import { loadWhatsNewRoute } from '../modules/whatsnew';
+import { loadQuranSearchScreen, loadVerseReadingScreen } from '../modules/quran';
 
 /**
  * Every screen reachable by name, with its parameters and the lazy loader of its module. A screen
@@ -10,6 +12,9 @@ import { loadThemeDebugRoute } from '../modules/common/shared/theme';
 export const appRoutes = {
   home: route('home?tab', loadMyHomePage),
   themeDebug: route('debug/theme?lang&theme', loadThemeDebugRoute),
+  whatsNew: route('whatsnew?lang', loadWhatsNewRoute),
+  quranVerses: route('quran/verses', loadVerseReadingScreen),
+  quranSearch: route('quran/search?language', loadQuranSearchScreen),
 } satisfies RouteTable;
 
 /**

@@ -1,5 +1,5 @@
-import { platform } from '../../platform';
-import type { PushMessaging } from '../../platform/push';
+import { platform } from '../../../platform';
+import type { PushMessaging } from '../../../platform/push';
 
 /** The single shared push-message manager. */
 export class PushNotificationsManager {

@@ -1,5 +1,5 @@
-import { ChangeNotifier } from '../../state/changeNotifier';
-import { DB } from '../core/db/db';
+import { ChangeNotifier } from '../../../state/changeNotifier';
+import { DB } from '../../core/db/db';
 
 /** What the scheduler needs of the favourites store. */
 export interface FavoriteMosquesSource {
