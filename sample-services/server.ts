@@ -20,6 +20,7 @@ import { pathToFileURL } from 'node:url';
 import type { AddressInfo } from 'node:net';
 import { createMosqueRoutes, type MosqueRoutes } from './mosqueRoutes';
 import { routeQuranText } from './quranTextRoutes';
+import { serveRecitations } from './recitationRoutes';
 
 export const kDefaultPort = 8787;
 export const kStagingPrefix = '/staging';
@@ -222,6 +223,7 @@ class SampleServer {
     const staging = url.pathname === kStagingPrefix || url.pathname.startsWith(`${kStagingPrefix}/`);
     const path = staging ? url.pathname.slice(kStagingPrefix.length) || '/' : url.pathname;
     const context = { req, method, path, query: url.searchParams, body, staging };
+    if (serveRecitations(context, res)) return;
     const answer = this.mosques.route(context) ?? routeQuranText(context);
     send(res, answer ?? json(404, { error: 'not found' }));
   }

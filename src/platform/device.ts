@@ -14,6 +14,7 @@ import { systemClock } from './clock';
 import { createWebLauncher } from './launcher';
 import { createHttp } from './httpCapacitor';
 import { createDeviceCompass } from './compass';
+import { createDeviceDownloads } from './download';
 
 /** A service this build does not offer on the device: every call fails with `MissingPluginError`. */
 function missing<T extends object>(service: string): T {
@@ -48,5 +49,6 @@ export function createDevicePlatform(): Platform {
     permissions: missing('permissions'),
     webView: missing('webView'),
     compass: createDeviceCompass(),
+    downloads: createDeviceDownloads(),
   };
 }

@@ -18,6 +18,7 @@ import { FakeLocalNotifications } from './localNotifications';
 import { FakePermissions } from './permissions';
 import { FakeWebViewOpener } from './webView';
 import { FakeCompass } from './compass';
+import { FakeDownloads } from './download';
 
 /** The whole platform as test doubles, each reachable with its own type for driving. */
 export interface FakePlatform extends Platform {
@@ -40,6 +41,7 @@ export interface FakePlatform extends Platform {
   permissions: FakePermissions;
   webView: FakeWebViewOpener;
   compass: FakeCompass;
+  downloads: import('./download').FakeDownloads;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -63,5 +65,6 @@ export function createFakePlatform(): FakePlatform {
     permissions: new FakePermissions(),
     webView: new FakeWebViewOpener(),
     compass: new FakeCompass(),
+    downloads: new FakeDownloads(),
   };
 }

@@ -42,6 +42,7 @@ export interface Platform {
   permissions: DevicePermissions;
   webView: WebViewOpener;
   compass: Compass;
+  downloads: import('./download').Downloads;
 }
 
 let active: Platform | null = null;
