@@ -13,6 +13,8 @@ function chromiumPath(): string | undefined {
 /**
  * The sample services and the preview server take free ports, chosen once by the runner and
  * handed to its workers through the environment, so two runs on one machine never share a server.
+ * A port given in E2E_SAMPLE_PORT or E2E_APP_PORT is checked to be free first: a run never talks to
+ * a server it did not start.
  */
 function freePort(): number {
   const script =
@@ -20,9 +22,30 @@ function freePort(): number {
   return Number(execSync(`node -e "${script}"`, { encoding: 'utf8' }).trim());
 }
 
+function isPortFree(port: number): boolean {
+  const script = `require('net').createServer().once('error',()=>process.exit(1)).listen(${port},'127.0.0.1',function(){this.close()})`;
+  try {
+    execSync(`node -e "${script}"`, { stdio: 'ignore' });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Set by the runner once its ports are chosen; its workers, which see the servers listening, skip the check. */
+const kPortsChosen = 'E2E_PORTS_CHOSEN';
+const choosing = process.env[kPortsChosen] !== '1';
+
 function portSetting(name: string): number {
   const given = process.env[name];
-  if (given && /^\d+$/.test(given)) return Number(given);
+  if (given && /^\d+$/.test(given)) {
+    if (choosing && !isPortFree(Number(given))) {
+      throw new Error(
+        `${name}=${given}: the port is taken by another process. Free it, or leave ${name} unset to use a free port.`,
+      );
+    }
+    return Number(given);
+  }
   const port = freePort();
   process.env[name] = String(port);
   return port;
@@ -30,6 +53,7 @@ function portSetting(name: string): number {
 
 const samplePort = portSetting('E2E_SAMPLE_PORT');
 const appPort = portSetting('E2E_APP_PORT');
+process.env[kPortsChosen] = '1';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -72,7 +96,11 @@ export default defineConfig({
     {
       command: `npx vite build --logLevel warn && npx vite preview --host 127.0.0.1 --port ${appPort} --strictPort --bypass-lock`,
       url: `http://127.0.0.1:${appPort}`,
-      env: { VITE_SAMPLE_SERVICES: '1', VITE_SAMPLE_HOST: `127.0.0.1:${samplePort}` },
+      env: {
+        VITE_SAMPLE_SERVICES: '1',
+        VITE_SAMPLE_HOST: `127.0.0.1:${samplePort}`,
+        VITE_TEST_ROUTES: 'true',
+      },
       reuseExistingServer: false,
       timeout: 120_000,
     },

@@ -8,7 +8,7 @@ import { performance } from 'node:perf_hooks';
 import { SolarCoordinates } from '../src/prayer_engine';
 import { Coordinates } from '../src/modules/common/shared/helpers/coordinates';
 import { kDefaultManualCorrections } from '../src/modules/calculated_prayer_time/models/manualCorrections';
-import { CalculationParameters } from '../src/modules/calculated_prayer_time/prayer_times_generator/calculationParameters';
+import { TwilightAngles } from '../src/modules/calculated_prayer_time/prayer_times_generator/twilightAngles';
 import { calculateCalendar } from '../src/modules/calculated_prayer_time/providers/virtualMosqueCalendar';
 
 const NOW = new Date(2024, 5, 15, 12); // a leap year: 366 days
@@ -32,7 +32,7 @@ function settingsFor(latitude: number, longitude: number) {
     manualCorrections,
     highLatitude: 'none' as const,
     madhab: 'shafi' as const,
-    calculationParameters: CalculationParameters.forMethod('muslim_world_league', manualCorrections),
+    calculationParameters: TwilightAngles.forMethod('muslim_world_league', manualCorrections),
   };
 }
 

@@ -96,9 +96,9 @@ function json(status: number, value: unknown, headers: Record<string, string> = 
   return { status, headers, body: JSON.stringify(value) };
 }
 
+/** The server's own address in place of the mark; the request's Host header is not trusted. */
 function withOrigin(text: string, context: RouteContext): string {
-  const host = context.req.headers.host ?? '127.0.0.1';
-  return text.replace(kOriginMark, `http://${host}`);
+  return text.replace(kOriginMark, context.origin);
 }
 
 function answer(

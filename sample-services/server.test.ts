@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { connect } from 'node:net';
 import { startSampleServices, type SampleServices } from './server';
+import { kSampleAccessToken, sampleMosqueUuids } from './mosqueRoutes';
 
 let services: SampleServices;
 
@@ -92,5 +94,43 @@ describe('sample services skeleton', () => {
     const entry = log.find((e) => e.url === '/nowhere?x=1');
     expect(entry?.headers['api-access-token']).toBe('(set)');
     expect(JSON.stringify(log)).not.toContain('secret-value');
+  });
+});
+
+/** Sends one request as raw text (any target, any Host) and gives the status and the body. */
+function rawRequest(port: number, head: string): Promise<{ status: number; body: string }> {
+  return new Promise((resolve, reject) => {
+    const socket = connect(port, '127.0.0.1', () => socket.write(`${head}\r\nConnection: close\r\n\r\n`));
+    let text = '';
+    socket.setEncoding('utf8');
+    socket.on('data', (chunk: string) => (text += chunk));
+    socket.on('error', reject);
+    socket.on('end', () => {
+      const status = Number(/^HTTP\/1\.[01] (\d{3})/.exec(text)?.[1] ?? 0);
+      resolve({ status, body: text.slice(text.indexOf('\r\n\r\n') + 4) });
+    });
+  });
+}
+
+describe('requests from outside', () => {
+  it.each(['http://[oops/api/2.0/mosque/search', '//[::1/health', 'http://a:99999/health'])(
+    'answers 400 for the malformed target %j',
+    async (target) => {
+      const { status } = await rawRequest(services.port, `GET ${target} HTTP/1.1\r\nHost: 127.0.0.1`);
+      expect(status).toBe(400);
+      expect((await fetch(`${services.url}/health`)).status).toBe(200);
+    },
+  );
+
+  it('writes its own address into answers, whatever Host the request names', async () => {
+    const [uuid = ''] = sampleMosqueUuids();
+    const { status, body } = await rawRequest(
+      services.port,
+      `GET /api/3.0/mosque/${uuid}/info HTTP/1.0\r\nHost: evil.example\r\nApi-Access-Token: ${kSampleAccessToken}`,
+    );
+    expect(status).toBe(200);
+    const image = (JSON.parse(body) as { image: string }).image;
+    expect(image).toBe(`${services.url}/static/${image.split('/static/')[1] ?? ''}`);
+    expect(body).not.toContain('evil.example');
   });
 });

@@ -21,11 +21,14 @@ import type { AddressInfo } from 'node:net';
 import { createMosqueRoutes, type MosqueRoutes } from './mosqueRoutes';
 import { routeQuranText } from './quranTextRoutes';
 import { serveRecitations } from './recitationRoutes';
+import { geocodeRoute } from './geocodeRoutes';
 
 export const kDefaultPort = 8787;
 export const kStagingPrefix = '/staging';
 const kMaxLoggedRequests = 200;
 const kMaxBodyBytes = 64 * 1024;
+/** The largest answer a rule may pad its body to. */
+const kMaxPadBytes = 64 * 1024 * 1024;
 
 /** One injected failure. Matches when `path` is a substring of the request path (and the method, when given). */
 export interface FailureRule {
@@ -36,6 +39,12 @@ export interface FailureRule {
   status?: number;
   /** Body of the forced answer (default: a short JSON error). */
   body?: string;
+  /** Pads the forced body with spaces to this many bytes (an oversized answer). */
+  size?: number;
+  /** Location header of the forced answer (a redirect). */
+  location?: string;
+  /** Content-Type of the forced answer (default: JSON). */
+  contentType?: string;
   /** Wait this long before answering. */
   delayMs?: number;
   /** Close the connection without an answer (a connection failure). */
@@ -71,6 +80,8 @@ export interface RouteContext {
   query: URLSearchParams;
   body: string;
   staging: boolean;
+  /** The server's own address ("http://127.0.0.1:<port>"), for the addresses its answers carry. */
+  origin: string;
 }
 
 export interface RouteAnswer {
@@ -147,6 +158,22 @@ function parseRule(value: unknown): FailureRule | string {
     if (typeof v['body'] !== 'string') return '"body" must be a text';
     rule.body = v['body'];
   }
+  if (v['size'] !== undefined) {
+    if (
+      typeof v['size'] !== 'number' ||
+      !Number.isInteger(v['size']) ||
+      v['size'] < 0 ||
+      v['size'] > kMaxPadBytes
+    )
+      return `"size" must be an integer 0..${kMaxPadBytes}`;
+    rule.size = v['size'];
+  }
+  for (const name of ['location', 'contentType'] as const) {
+    if (v[name] === undefined) continue;
+    const value = v[name];
+    if (typeof value !== 'string' || /[\r\n]/.test(value)) return `"${name}" must be a text of one line`;
+    rule[name] = value;
+  }
   if (v['delayMs'] !== undefined) {
     if (typeof v['delayMs'] !== 'number' || v['delayMs'] < 0 || v['delayMs'] > 120_000) {
       return '"delayMs" must be 0..120000';
@@ -174,15 +201,30 @@ function parseJson(text: string): unknown {
   }
 }
 
+/** The request target as an address; null when it cannot be read as one. */
+function requestUrl(target: string | undefined): URL | null {
+  try {
+    return new URL(target ?? '/', 'http://127.0.0.1');
+  } catch {
+    return null;
+  }
+}
+
 class SampleServer {
+  /** Set once the server listens. */
+  origin = 'http://127.0.0.1';
   private rules: FailureRule[] = [];
   private log: LoggedRequest[] = [];
   private mosques: MosqueRoutes = createMosqueRoutes();
 
   async handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const method = (req.method ?? 'GET').toUpperCase();
-    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     this.record(method, req);
+    const url = requestUrl(req.url);
+    if (url === null) {
+      send(res, json(400, { error: 'malformed request target' }));
+      return;
+    }
 
     if (method === 'OPTIONS') {
       send(res, { status: 204 });
@@ -213,18 +255,24 @@ class SampleServer {
       return;
     }
     if (rule?.status !== undefined) {
+      const forced = rule.body ?? JSON.stringify({ error: `forced status ${rule.status}` });
+      const padding = Math.max(0, (rule.size ?? 0) - Buffer.byteLength(forced));
       send(res, {
         status: rule.status,
-        body: rule.body ?? JSON.stringify({ error: `forced status ${rule.status}` }),
+        headers: {
+          ...(rule.location === undefined ? {} : { Location: rule.location }),
+          ...(rule.contentType === undefined ? {} : { 'Content-Type': rule.contentType }),
+        },
+        body: forced + ' '.repeat(padding),
       });
       return;
     }
 
     const staging = url.pathname === kStagingPrefix || url.pathname.startsWith(`${kStagingPrefix}/`);
     const path = staging ? url.pathname.slice(kStagingPrefix.length) || '/' : url.pathname;
-    const context = { req, method, path, query: url.searchParams, body, staging };
+    const context = { req, method, path, query: url.searchParams, body, staging, origin: this.origin };
     if (serveRecitations(context, res)) return;
-    const answer = this.mosques.route(context) ?? routeQuranText(context);
+    const answer = this.mosques.route(context) ?? routeQuranText(context) ?? geocodeRoute(context);
     send(res, answer ?? json(404, { error: 'not found' }));
   }
 
@@ -304,8 +352,9 @@ export async function startSampleServices(options: SampleServicesOptions = {}): 
     });
   });
   const port = (server.address() as AddressInfo).port;
+  state.origin = `http://127.0.0.1:${port}`;
   return {
-    url: `http://127.0.0.1:${port}`,
+    url: state.origin,
     port,
     close: () =>
       new Promise<void>((resolve, reject) => {

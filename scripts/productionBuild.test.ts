@@ -87,3 +87,15 @@ describe('a production build without the deployment settings', () => {
     expect(development.ok, development.output).toBe(true);
   }, 60_000);
 });
+
+describe('the page of the production build', () => {
+  it('carries the content security policy of the deployment', async () => {
+    const result = await build(kDeployment);
+    expect(result.ok, result.output).toBe(true);
+    const attribute = /<meta http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(result.text)?.[1];
+    const policy = (attribute ?? '').replace(/&#39;/g, "'").replace(/&amp;/g, '&');
+    expect(policy).toMatch(/(^|; )script-src 'self'(;|$)/);
+    expect(policy).toMatch(/connect-src 'self' https:\/\/api\.deploy\.example /);
+    expect(policy).not.toContain('127.0.0.1');
+  }, 60_000);
+});

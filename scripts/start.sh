@@ -1,5 +1,7 @@
 #!/usr/bin/env bash
 # Starts the sample services and the development server, then prints the address.
+# SAMPLE_PORT (default 8787) and APP_PORT (default 5173) choose the ports; the app is pointed at the
+# sample services on SAMPLE_PORT.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 if [ ! -d node_modules ] || [ ! -f node_modules/.package-lock.json ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
@@ -7,9 +9,24 @@ if [ ! -d node_modules ] || [ ! -f node_modules/.package-lock.json ] || [ packag
 fi
 SAMPLE_PORT="${SAMPLE_PORT:-8787}"
 APP_PORT="${APP_PORT:-5173}"
+export VITE_SAMPLE_HOST="${VITE_SAMPLE_HOST:-127.0.0.1:$SAMPLE_PORT}"
+
 npx tsx sample-services/server.ts --port "$SAMPLE_PORT" &
 SAMPLE_PID=$!
 trap 'kill $SAMPLE_PID 2>/dev/null || true' EXIT INT TERM
+
+# Wait for the sample services; they end at once when their port is taken.
+for _ in $(seq 1 150); do
+  if ! kill -0 "$SAMPLE_PID" 2>/dev/null; then
+    echo "The sample services could not start: port $SAMPLE_PORT is taken. Free it or choose another with SAMPLE_PORT=<port>." >&2
+    exit 1
+  fi
+  if node -e "fetch('http://127.0.0.1:$SAMPLE_PORT/health', { signal: AbortSignal.timeout(1000) }).then((r) => process.exit(r.ok ? 0 : 1), () => process.exit(1))" 2>/dev/null; then
+    break
+  fi
+  sleep 0.2
+done
+
 echo "Sample services on http://127.0.0.1:$SAMPLE_PORT"
 echo "App on http://127.0.0.1:$APP_PORT (open it in a phone-sized window)"
 npx vite --host 127.0.0.1 --port "$APP_PORT" --strictPort

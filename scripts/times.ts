@@ -16,7 +16,7 @@ import { highLatitudes, type HighLatitude } from '../src/modules/calculated_pray
 import { madhabs, type Madhab } from '../src/modules/calculated_prayer_time/models/madhab';
 import { doubleText } from '../src/modules/calculated_prayer_time/models/doubleText';
 import { kDefaultManualCorrections } from '../src/modules/calculated_prayer_time/models/manualCorrections';
-import { CalculationParameters } from '../src/modules/calculated_prayer_time/prayer_times_generator/calculationParameters';
+import { TwilightAngles } from '../src/modules/calculated_prayer_time/prayer_times_generator/twilightAngles';
 import {
   isEngineNotFiniteError,
   localDateText,
@@ -94,7 +94,7 @@ const NAMES = ['fajr', 'sunrise', 'dhuhr', 'asr', 'maghrib', 'isha'] as const;
 /** The printed lines: a header, then one line per time ("fajr     05:12", with its local date when different). */
 export function timesReport(args: TimesArgs): string[] {
   const corrections = kDefaultManualCorrections();
-  const parameters = CalculationParameters.forMethod(args.method, corrections);
+  const parameters = TwilightAngles.forMethod(args.method, corrections);
   // Noon of the local date: its local year, month and day are the requested ones in every zone.
   const date = new Date(args.year, args.month - 1, args.day, 12);
   const prayers = new PrayerTimesGenerator().generate(

@@ -18,6 +18,8 @@ const values: Record<SettingName, string | undefined> = {
   VITE_MUSHAF_SITE_URL: import.meta.env?.VITE_MUSHAF_SITE_URL,
   VITE_DONATION_URL: import.meta.env?.VITE_DONATION_URL,
   VITE_MAP_SEARCH_URL: import.meta.env?.VITE_MAP_SEARCH_URL,
+  VITE_GEOCODING_BASE_URL: import.meta.env?.VITE_GEOCODING_BASE_URL,
+  VITE_VIDEO_SITE_URL: import.meta.env?.VITE_VIDEO_SITE_URL,
   VITE_PUSH_API_KEY: import.meta.env?.VITE_PUSH_API_KEY,
   VITE_PUSH_APP_ID: import.meta.env?.VITE_PUSH_APP_ID,
   VITE_PUSH_SENDER_ID: import.meta.env?.VITE_PUSH_SENDER_ID,
@@ -30,6 +32,7 @@ const values: Record<SettingName, string | undefined> = {
   VITE_APP_VERSION: import.meta.env?.VITE_APP_VERSION,
   VITE_APP_BUILD: import.meta.env?.VITE_APP_BUILD,
   VITE_ABOUT_NAME: import.meta.env?.VITE_ABOUT_NAME,
+  VITE_TEST_ROUTES: import.meta.env?.VITE_TEST_ROUTES,
 };
 
 export const config: Config = readDeploymentSettings(values);

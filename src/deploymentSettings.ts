@@ -18,6 +18,8 @@ export const kSettingNames = [
   'VITE_MUSHAF_SITE_URL',
   'VITE_DONATION_URL',
   'VITE_MAP_SEARCH_URL',
+  'VITE_GEOCODING_BASE_URL',
+  'VITE_VIDEO_SITE_URL',
   'VITE_PUSH_API_KEY',
   'VITE_PUSH_APP_ID',
   'VITE_PUSH_SENDER_ID',
@@ -30,6 +32,7 @@ export const kSettingNames = [
   'VITE_APP_VERSION',
   'VITE_APP_BUILD',
   'VITE_ABOUT_NAME',
+  'VITE_TEST_ROUTES',
 ] as const;
 
 export type SettingName = (typeof kSettingNames)[number];
@@ -123,6 +126,10 @@ export function readDeploymentSettings(values: SettingValues) {
     mushafSiteUrl: address('VITE_MUSHAF_SITE_URL', `${sampleHost}/mushaf`),
     donationUrl: address('VITE_DONATION_URL', `${sampleHost}/donate`),
     mapSearchUrl: address('VITE_MAP_SEARCH_URL', 'https://www.google.com/maps/search/'),
+    /** Reverse geocoding service of a browser (Android uses the device's geocoder). */
+    geocodingBaseUrl: address('VITE_GEOCODING_BASE_URL', `${sampleHost}/geocode`),
+    /** The video site whose embedded player shows announcement and push videos. */
+    videoSiteUrl: address('VITE_VIDEO_SITE_URL', 'https://www.youtube.com'),
     /** Push and analytics project options. */
     push: {
       apiKey: setting('VITE_PUSH_API_KEY', ''),
@@ -142,6 +149,8 @@ export function readDeploymentSettings(values: SettingValues) {
     appBuild: setting('VITE_APP_BUILD', '1'),
     /** Placeholders for the about and credits texts. */
     aboutName: setting('VITE_ABOUT_NAME', 'the Zorvane team'),
+    /** The browser tests' build: adds the screens only they open (a screen that fails on purpose). */
+    testRoutes: setting('VITE_TEST_ROUTES', '') === 'true',
   };
 }
 

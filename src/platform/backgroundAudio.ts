@@ -53,8 +53,9 @@ export interface PlayerSnapshot {
 
 export interface PlaylistPlayer {
   /**
-   * Replaces the playlist and loads its first item (or `initialIndex`); resolves once that item is
-   * ready to play, fails when it cannot be loaded (an unreachable address, a missing file).
+   * Replaces the playlist and loads its first item (or `initialIndex`); playback pauses until the
+   * next `play`. Resolves once that item is ready to play, fails when it cannot be loaded (an
+   * unreachable address, a missing file).
    */
   setPlaylist(sources: readonly AudioSource[], initialIndex?: number): Promise<void>;
   /** Starts or continues playback; resolves once it plays. */
@@ -150,7 +151,7 @@ export class FakePlaylistPlayer implements PlaylistPlayer {
   async setPlaylist(sources: readonly AudioSource[], initialIndex = 0): Promise<void> {
     this.calls.push(`setPlaylist:${String(sources.length)}`);
     this.sources = [...sources];
-    this.setState({ playing: this.current.state.playing, processingState: 'loading' });
+    this.setState({ playing: false, processingState: 'loading' });
     if (this.failLoad) {
       this.setState({ playing: false, processingState: 'idle' });
       throw this.failLoad;

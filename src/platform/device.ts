@@ -1,54 +1,50 @@
 import type { Platform } from './index';
 import { CapacitorPreferences } from './preferences';
 import { createDeviceFiles } from './filesDevice';
-import { createWebPush } from './push';
+import { createPush } from './pushDevice';
 import { createWebAnalytics } from './analytics';
 import { createWebCrashReporter } from './crash';
-import { MissingPluginError } from './errors';
-import type { BackgroundAudio } from './backgroundAudio';
+import { createDeviceBackgroundAudio } from './audioDevice';
 import { createOrientation } from './orientation';
 import { createConnectivity } from './connectivity';
 import { createAppLifecycle } from './appInfo';
 import { createHostChannel } from './hostChannel';
 import { systemClock } from './clock';
-import { createWebLauncher } from './launcher';
+import { createLauncher } from './launcherDevice';
 import { createHttp } from './httpCapacitor';
+import { createLocation } from './locationDevice';
+import { createGeocoding } from './geocodingDevice';
+import { createLocalNotifications } from './localNotificationsDevice';
+import { createPermissions } from './permissionsDevice';
+import { createWebView } from './webViewDevice';
 import { createDeviceCompass } from './compass';
 import { createDeviceDownloads } from './download';
-
-/** A service this build does not offer on the device: every call fails with `MissingPluginError`. */
-function missing<T extends object>(service: string): T {
-  return new Proxy({} as T, {
-    get: (_target, key) => () => Promise.reject(new MissingPluginError(`${service}.${String(key)}`)),
-  });
-}
+import { createWebAssets } from './assets';
 
 /** The services of the device the app runs on (Android through Capacitor, or a browser). */
 export function createDevicePlatform(): Platform {
+  const http = createHttp();
   return {
     preferences: new CapacitorPreferences(),
     files: createDeviceFiles(),
-    http: createHttp(),
-    push: createWebPush(),
+    http,
+    push: createPush(),
     analytics: createWebAnalytics(),
     crash: createWebCrashReporter(),
-    backgroundAudio: {
-      async configure() {},
-      createPlaylistPlayer: () => missing('playlistPlayer'),
-      createSoundPlayer: () => missing('soundPlayer'),
-    } satisfies BackgroundAudio,
+    backgroundAudio: createDeviceBackgroundAudio(),
     orientation: createOrientation(),
     connectivity: createConnectivity(),
     app: createAppLifecycle(),
     hostChannel: createHostChannel(),
     clock: systemClock,
-    launcher: createWebLauncher(),
-    location: missing('location'),
-    geocoding: missing('geocoding'),
-    localNotifications: missing('localNotifications'),
-    permissions: missing('permissions'),
-    webView: missing('webView'),
+    launcher: createLauncher(),
+    location: createLocation(),
+    geocoding: createGeocoding(http),
+    localNotifications: createLocalNotifications(),
+    permissions: createPermissions(),
+    webView: createWebView(),
     compass: createDeviceCompass(),
     downloads: createDeviceDownloads(),
+    assets: createWebAssets(),
   };
 }

@@ -19,6 +19,7 @@ import { FakePermissions } from './permissions';
 import { FakeWebViewOpener } from './webView';
 import { FakeCompass } from './compass';
 import { FakeDownloads } from './download';
+import { FakeAssets } from './assets';
 
 /** The whole platform as test doubles, each reachable with its own type for driving. */
 export interface FakePlatform extends Platform {
@@ -42,6 +43,7 @@ export interface FakePlatform extends Platform {
   webView: FakeWebViewOpener;
   compass: FakeCompass;
   downloads: import('./download').FakeDownloads;
+  assets: FakeAssets;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -66,5 +68,6 @@ export function createFakePlatform(): FakePlatform {
     webView: new FakeWebViewOpener(),
     compass: new FakeCompass(),
     downloads: new FakeDownloads(),
+    assets: new FakeAssets(),
   };
 }

@@ -21,6 +21,7 @@ import type { LocalNotifications } from './localNotifications';
 import type { DevicePermissions } from './permissions';
 import type { WebViewOpener } from './webView';
 import type { Compass } from './compass';
+import type { AssetBundle } from './assets';
 
 export interface Platform {
   preferences: Preferences;
@@ -43,6 +44,7 @@ export interface Platform {
   webView: WebViewOpener;
   compass: Compass;
   downloads: import('./download').Downloads;
+  assets: AssetBundle;
 }
 
 let active: Platform | null = null;
@@ -61,6 +63,11 @@ export const platform: Platform = new Proxy({} as Platform, {
 
 export function hasPlatform(): boolean {
   return active !== null;
+}
+
+/** The current instant on the installed clock (tests drive it); the system time before one is installed. */
+export function currentTime(): Date {
+  return active === null ? new Date() : active.clock.now();
 }
 
 export type * from './location';

@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { config } from '../config';
 import { MissingPluginError } from './errors';
+import { isLauncherAddress } from './openableAddress';
 
 /**
  * Opening things outside the app: web addresses, phone, e-mail, maps, share, clipboard, store,
@@ -12,7 +13,10 @@ export interface MapApp {
 }
 
 export interface Launcher {
-  /** Whether `launch` would open the address: http(s), tel, mailto, geo and market addresses. */
+  /**
+   * Whether `launch` would open the address: http(s), tel and mailto addresses, and the geo and
+   * market addresses of the forms `geoAddress` and `storePageUrl` build.
+   */
   canLaunch(url: string): Promise<boolean>;
   /** Opens the address outside the app; false when nothing could open it or its scheme is refused. */
   launch(url: string): Promise<boolean>;
@@ -36,11 +40,12 @@ export interface Launcher {
   openFile(path: string, mimeType: string): Promise<void>;
 }
 
-/** Schemes the launcher opens; everything else (javascript:, data:, file:, intent:) is refused. */
-const kLaunchSchemes = /^(https?|tel|mailto|geo|market):/i;
-
+/**
+ * Whether the launcher opens the address: web, e-mail and phone addresses, and the map and store
+ * addresses of the forms it builds; everything else (javascript:, data:, file:, intent:) is refused.
+ */
 export function isLaunchable(url: string): boolean {
-  return kLaunchSchemes.test(url.trim());
+  return isLauncherAddress(url);
 }
 
 export function storePageUrl(appId: string): string {

@@ -1,7 +1,8 @@
 /**
- * The astronomical prayer-time engine: a self-contained library. Import it as a namespace,
- * `import * as engine from '../prayer_engine'`, because `Coordinates`, `CalculationParameters` and
- * `Madhab` also exist on the application side with other fields.
+ * The astronomical prayer-time engine: a self-contained library, imported as a namespace
+ * (`import * as engine from '../prayer_engine'`). Its `Coordinates` and `Madhab` are the application's
+ * too; its `CalculationParameters` carries the whole parameter set, where the application keeps only the
+ * two angles (`TwilightAngles`).
  */
 export { Astronomical } from './astronomical';
 export { CalculationParameters, type NightPortions } from './calculationParameters';

@@ -1,4 +1,4 @@
-/** The engine's madhab and its asr shadow length. */
+/** The madhab (stored by value name by the calculation settings) and its asr shadow length. */
 export const Madhab = { shafi: 'shafi', hanafi: 'hanafi' } as const;
 export type Madhab = (typeof Madhab)[keyof typeof Madhab];
 

@@ -1,7 +1,7 @@
 /** Calculated prayer times: settings, their store, the generator and the virtual mosque. */
 export * from './models';
 export * from './repository/calculatedStorage';
-export { CalculationParameters } from './prayer_times_generator/calculationParameters';
+export { TwilightAngles } from './prayer_times_generator/twilightAngles';
 export { NoPrayerTimesError, isNoPrayerTimesError } from './prayer_times_generator/noPrayerTimesError';
 export { Prayers } from './prayer_times_generator/prayers';
 export {

@@ -1,9 +1,11 @@
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations';
+import { Madhab } from '../../../prayer_engine/madhab';
 import { enumByName } from './enumName';
 
-/** The application's madhab (stored by value name); `shafi` is the default. */
-export const madhabs = ['shafi', 'hanafi'] as const;
-export type Madhab = (typeof madhabs)[number];
+export { Madhab };
+
+/** The madhabs in their order (stored by value name); `shafi` is the default. */
+export const madhabs = [Madhab.shafi, Madhab.hanafi] as const;
 export const DEFAULT_MADHAB: Madhab = 'shafi';
 
 export function madhabFromName(text: string | null | undefined): Madhab {

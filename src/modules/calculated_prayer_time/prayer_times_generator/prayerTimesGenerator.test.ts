@@ -6,7 +6,7 @@ import {
   ManualCorrections,
   PrayerAdjustmentCorrection,
 } from '../models/manualCorrections';
-import { CalculationParameters } from './calculationParameters';
+import { TwilightAngles } from './twilightAngles';
 import { PrayerTimesGenerator, PrayerTimesParametersAdapter } from './prayerTimesGenerator';
 import { formatHm } from './timeFormatter';
 
@@ -31,8 +31,8 @@ function engineTimes(
 
 describe('PrayerTimesGenerator', () => {
   it('with the defaults equals the engine with 18 and 17, shafi and the middle-of-the-night bound', () => {
-    const parameters = CalculationParameters.forMethod('muslim_world_league', kDefaultManualCorrections());
-    expect(parameters).toEqual(new CalculationParameters(18, 17));
+    const parameters = TwilightAngles.forMethod('muslim_world_league', kDefaultManualCorrections());
+    expect(parameters).toEqual(new TwilightAngles(18, 17));
     const prayers = generator.generate(paris, parameters, kDefaultManualCorrections(), 'shafi', 'none', date);
     expect(prayers.getDateTimes()).toEqual(engineTimes(18, 17));
   });
@@ -41,8 +41,8 @@ describe('PrayerTimesGenerator', () => {
     const c = kDefaultManualCorrections();
     c.fajrAngle = 15.5;
     c.ishaAngle = 14.0;
-    const parameters = CalculationParameters.forMethod('custom', c);
-    expect(parameters).toEqual(new CalculationParameters(15.5, 14.0));
+    const parameters = TwilightAngles.forMethod('custom', c);
+    expect(parameters).toEqual(new TwilightAngles(15.5, 14.0));
     expect(PrayerTimesParametersAdapter.adaptCalculationParameters(parameters)).toMatchObject({
       fajrAngle: 15.5,
       ishaAngle: 14.0,
@@ -53,13 +53,13 @@ describe('PrayerTimesGenerator', () => {
       engineTimes(15.5, 14),
     );
     // Any other method ignores the custom angles.
-    expect(CalculationParameters.forMethod('egyptian', c)).toEqual(new CalculationParameters(19.5, 17.5));
+    expect(TwilightAngles.forMethod('egyptian', c)).toEqual(new TwilightAngles(19.5, 17.5));
   });
 
   it('counts a disabled correction with its minutes: +3 on shuruq moves the sunrise 3 minutes', () => {
     const c = kDefaultManualCorrections();
     c.prayerManualAdjustment[1] = new PrayerAdjustmentCorrection('shuruq', 3, false);
-    const p = new CalculationParameters(18, 17);
+    const p = new TwilightAngles(18, 17);
     const base = generator.generate(paris, p, kDefaultManualCorrections(), 'shafi', 'none', date);
     const moved = generator.generate(paris, p, c, 'shafi', 'none', date);
     expect(moved.sunrise.getTime() - base.sunrise.getTime()).toBe(3 * 60_000);
@@ -83,13 +83,13 @@ describe('PrayerTimesGenerator', () => {
 
   it('fails with a range error when fewer than six corrections are given', () => {
     const c = new ManualCorrections([new PrayerAdjustmentCorrection('fajr', 0, false)], 18, 18);
-    expect(() =>
-      generator.generate(paris, new CalculationParameters(18, 17), c, 'shafi', 'none', date),
-    ).toThrow(RangeError);
+    expect(() => generator.generate(paris, new TwilightAngles(18, 17), c, 'shafi', 'none', date)).toThrow(
+      RangeError,
+    );
   });
 
   it('hanafi gives a later asr than shafi; the other five are the same', () => {
-    const p = new CalculationParameters(18, 17);
+    const p = new TwilightAngles(18, 17);
     const shafi = generator
       .generate(paris, p, kDefaultManualCorrections(), 'shafi', 'none', date)
       .getDateTimes();
@@ -108,7 +108,7 @@ describe('PrayerTimesGenerator', () => {
     );
     expect(PrayerTimesParametersAdapter.highLatitudeRule('twilight_angle')).toBe('twilight_angle');
     const june = new Date(2024, 5, 21);
-    const p = new CalculationParameters(18, 17);
+    const p = new TwilightAngles(18, 17);
     const none = generator.generate(paris, p, kDefaultManualCorrections(), 'shafi', 'none', june);
     const middle = generator.generate(
       paris,
@@ -131,7 +131,7 @@ describe('PrayerTimesGenerator', () => {
   });
 
   it('runs for today without a date, and for the local date of a given date-time', () => {
-    const p = new CalculationParameters(18, 17);
+    const p = new TwilightAngles(18, 17);
     const now = new Date(2024, 0, 1, 0, 10); // 2023-12-31T23:10Z: the local date is 1 January
     const today = generator.generate(
       paris,

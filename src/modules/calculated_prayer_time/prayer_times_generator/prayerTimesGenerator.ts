@@ -3,13 +3,13 @@ import type { Coordinates } from '../../common/shared/helpers/coordinates';
 import type { HighLatitude } from '../models/highLatitude';
 import type { Madhab } from '../models/madhab';
 import type { ManualCorrections, PrayerAdjustmentCorrection } from '../models/manualCorrections';
-import type { CalculationParameters } from './calculationParameters';
+import type { TwilightAngles } from './twilightAngles';
 import { Prayers } from './prayers';
 
 /** The application's settings to the engine's parameter objects. */
 export const PrayerTimesParametersAdapter = {
   /** Engine parameters with the two angles, everything else at the engine's defaults. */
-  adaptCalculationParameters(parameters: CalculationParameters): engine.CalculationParameters {
+  adaptCalculationParameters(parameters: TwilightAngles): engine.CalculationParameters {
     return new engine.CalculationParameters(parameters.fajrAngle, parameters.ishaAngle);
   },
 
@@ -81,7 +81,7 @@ export class PrayerTimesGenerator {
    */
   generate(
     coordinates: Coordinates,
-    calculationParameters: CalculationParameters,
+    calculationParameters: TwilightAngles,
     manualCorrections: ManualCorrections,
     madhab: Madhab,
     highLatitude: HighLatitude,
@@ -103,7 +103,7 @@ export class PrayerTimesGenerator {
   /** As `generate` for a calendar date, with the local zone of the results (the device's by default). */
   generateForDate(
     coordinates: Coordinates,
-    calculationParameters: CalculationParameters,
+    calculationParameters: TwilightAngles,
     manualCorrections: ManualCorrections,
     madhab: Madhab,
     highLatitude: HighLatitude,

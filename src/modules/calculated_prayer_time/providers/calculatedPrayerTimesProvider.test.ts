@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { fakePlatform } from '../../../test/setup';
 import { Coordinates } from '../../common/shared/helpers/coordinates';
 import { kDefaultManualCorrections } from '../models/manualCorrections';
-import { CalculationParameters } from '../prayer_times_generator/calculationParameters';
+import { TwilightAngles } from '../prayer_times_generator/twilightAngles';
 import { NoPrayerTimesError } from '../prayer_times_generator/noPrayerTimesError';
 import { PrayerTimesGenerator } from '../prayer_times_generator/prayerTimesGenerator';
 import { formatHm } from '../prayer_times_generator/timeFormatter';
@@ -19,7 +19,7 @@ describe('CalculatedPrayerTimesProvider.calculateWithPosition', () => {
     const expected = new PrayerTimesGenerator()
       .generate(
         new Coordinates(48.8566, 2.3522),
-        new CalculationParameters(18, 17),
+        new TwilightAngles(18, 17),
         kDefaultManualCorrections(),
         'shafi',
         'none',
@@ -54,7 +54,7 @@ describe('CalculatedPrayerTimesProvider.calculateWithPosition', () => {
     const mwl = new PrayerTimesGenerator()
       .generate(
         new Coordinates(48.8566, 2.3522),
-        new CalculationParameters(18, 17),
+        new TwilightAngles(18, 17),
         c,
         'shafi',
         'none',

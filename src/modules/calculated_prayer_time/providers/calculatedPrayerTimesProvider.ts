@@ -1,5 +1,6 @@
+import { currentTime } from '../../../platform';
 import { Coordinates } from '../../common/shared/helpers/coordinates';
-import { CalculationParameters } from '../prayer_times_generator/calculationParameters';
+import { TwilightAngles } from '../prayer_times_generator/twilightAngles';
 import {
   isEngineNotFiniteError,
   localDateText,
@@ -8,7 +9,6 @@ import {
 import { PrayerTimesGenerator } from '../prayer_times_generator/prayerTimesGenerator';
 import { formatHm } from '../prayer_times_generator/timeFormatter';
 import { CalculatedStorage } from '../repository/calculatedStorage';
-import { currentTime } from './clock';
 
 /** A location fix: only latitude and longitude (degrees) are read. */
 export interface PositionLike {
@@ -42,7 +42,7 @@ export class CalculatedPrayerTimesProvider {
     const method = await this.storage.getCalculationMethod();
     const corrections = await this.storage.getManualAdjustments();
     const highLatitude = await this.storage.getHighLatitude();
-    const parameters = CalculationParameters.forMethod(method, corrections);
+    const parameters = TwilightAngles.forMethod(method, corrections);
     const coordinates = Coordinates.from(position);
     const today = this.now();
     try {

@@ -3,7 +3,7 @@ import type { Coordinates } from '../../common/shared/helpers/coordinates';
 import type { HighLatitude } from '../models/highLatitude';
 import type { Madhab } from '../models/madhab';
 import type { ManualCorrections } from '../models/manualCorrections';
-import type { CalculationParameters } from '../prayer_times_generator/calculationParameters';
+import type { TwilightAngles } from '../prayer_times_generator/twilightAngles';
 import { isEngineNotFiniteError, NoPrayerTimesError } from '../prayer_times_generator/noPrayerTimesError';
 import type { Prayers } from '../prayer_times_generator/prayers';
 import { PrayerTimesGenerator } from '../prayer_times_generator/prayerTimesGenerator';
@@ -18,7 +18,7 @@ export interface CalendarSettings {
   readonly manualCorrections: ManualCorrections;
   readonly highLatitude: HighLatitude;
   readonly madhab: Madhab;
-  readonly calculationParameters: CalculationParameters;
+  readonly calculationParameters: TwilightAngles;
 }
 
 const generator = new PrayerTimesGenerator();

@@ -1,9 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { fakePlatform } from '../../../test/setup';
 import { DetailedMosque } from '../../common/models/detailedMosque';
 import { Coordinates } from '../../common/shared/helpers/coordinates';
 import { kDefaultManualCorrections } from '../models/manualCorrections';
-import { CalculationParameters } from '../prayer_times_generator/calculationParameters';
+import { TwilightAngles } from '../prayer_times_generator/twilightAngles';
 import { NoPrayerTimesError } from '../prayer_times_generator/noPrayerTimesError';
 import { PrayerTimesGenerator } from '../prayer_times_generator/prayerTimesGenerator';
 import { formatHm } from '../prayer_times_generator/timeFormatter';
@@ -13,13 +13,14 @@ import { VIRTUAL_MOSQUE_IMAGE_URL, VirtualMosqueProvider } from './virtualMosque
 
 const paris = new Coordinates(48.8566, 2.3522);
 
+/** The calendar list as stored. */
+function months(mosque: DetailedMosque): MonthCalendar[] {
+  return (mosque.calendar?.toJson() ?? []) as MonthCalendar[];
+}
+
 function dayKeys(calendar: unknown): number {
   return (calendar as MonthCalendar[]).reduce((n, month) => n + Object.keys(month).length, 0);
 }
-
-afterEach(() => {
-  VirtualMosqueProvider.clock = () => fakePlatform().clock.now();
-});
 
 describe('VirtualMosqueProvider.create', () => {
   it('builds the VIRTUAL record with today’s times and a leap year of 366 days', async () => {
@@ -30,18 +31,18 @@ describe('VirtualMosqueProvider.create', () => {
     expect(mosque.isVirtual).toBe(true);
     expect([mosque.name, mosque.label, mosque.localisation]).toEqual(['Paris 4e', 'Paris 4e', 'France']);
     expect([mosque.latitude, mosque.longitude]).toEqual([48.8566, 2.3522]);
-    expect(mosque.calendar).toHaveLength(12);
-    expect(dayKeys(mosque.calendar)).toBe(366);
-    const february = (mosque.calendar as MonthCalendar[])[1] as MonthCalendar;
+    expect(mosque.calendar?.monthCount).toBe(12);
+    expect(dayKeys(months(mosque))).toBe(366);
+    const february = months(mosque)[1] as MonthCalendar;
     expect(Object.keys(february)).toHaveLength(29);
     expect(february['29']).toHaveLength(6);
-    expect(Object.keys((mosque.calendar as MonthCalendar[])[0] as MonthCalendar)).toEqual(
+    expect(Object.keys(months(mosque)[0] as MonthCalendar)).toEqual(
       Array.from({ length: 31 }, (_, i) => String(i + 1)),
     );
     // Today's six times, sunrise second and equal to shuruq; the same as the calendar's entry of today.
     expect(mosque.times).toHaveLength(6);
     expect(mosque.times?.[1]).toBe(mosque.shuruq);
-    expect(mosque.times).toEqual(((mosque.calendar as MonthCalendar[])[4] as MonthCalendar)['10']);
+    expect(mosque.times).toEqual(mosque.calendar?.row(5, 10));
     // No iqama calendar, iqama off, no Hijri adjustment, no imsak offset.
     expect(mosque.iqamaCalendar).toBeNull();
     expect(mosque.iqamaEnabled).toBe(false);
@@ -78,8 +79,8 @@ describe('VirtualMosqueProvider.create', () => {
   it('holds 365 days in another year, with no 29 February', async () => {
     fakePlatform().clock.set(new Date(2025, 6, 1, 12));
     const mosque = await VirtualMosqueProvider.create('x', 'y', paris);
-    expect(dayKeys(mosque.calendar)).toBe(365);
-    expect(((mosque.calendar as MonthCalendar[])[1] as MonthCalendar)['29']).toBeUndefined();
+    expect(dayKeys(months(mosque))).toBe(365);
+    expect((months(mosque)[1] as MonthCalendar)['29']).toBeUndefined();
   });
 
   it('computes calendar days by the calendar (DST days included) exactly as the generator does day by day', () => {
@@ -89,7 +90,7 @@ describe('VirtualMosqueProvider.create', () => {
       manualCorrections: c,
       highLatitude: 'none' as const,
       madhab: 'shafi' as const,
-      calculationParameters: new CalculationParameters(18, 17),
+      calculationParameters: new TwilightAngles(18, 17),
     };
     const calendar = calculateCalendar(settings, new Date(2024, 5, 1));
     const generator = new PrayerTimesGenerator();
@@ -116,8 +117,8 @@ describe('VirtualMosqueProvider.create', () => {
     const shafi = await VirtualMosqueProvider.create('x', 'y', paris);
     await new CalculatedStorage().setMadhab('hanafi');
     const hanafi = await VirtualMosqueProvider.create('x', 'y', paris);
-    const a = shafi.calendar as MonthCalendar[];
-    const b = hanafi.calendar as MonthCalendar[];
+    const a = months(shafi);
+    const b = months(hanafi);
     for (let m = 0; m < 12; m++) {
       for (const [day, times] of Object.entries(a[m] as MonthCalendar)) {
         const other = (b[m] as MonthCalendar)[day] as string[];
@@ -179,12 +180,12 @@ describe('VirtualMosqueProvider.create', () => {
   it('a virtual mosque built on 31 December keeps that year’s calendar', async () => {
     fakePlatform().clock.set(new Date(2024, 11, 31, 23, 59));
     const mosque = await VirtualMosqueProvider.create('x', 'y', paris);
-    expect(dayKeys(mosque.calendar)).toBe(366);
-    const january2 = ((mosque.calendar as MonthCalendar[])[0] as MonthCalendar)['2'] as string[];
+    expect(dayKeys(months(mosque))).toBe(366);
+    const january2 = (months(mosque)[0] as MonthCalendar)['2'] as string[];
     const expected = new PrayerTimesGenerator()
       .generate(
         paris,
-        new CalculationParameters(18, 17),
+        new TwilightAngles(18, 17),
         kDefaultManualCorrections(),
         'shafi',
         'none',

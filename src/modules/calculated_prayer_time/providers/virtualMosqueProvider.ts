@@ -1,14 +1,14 @@
 import { config } from '../../../config';
+import { currentTime } from '../../../platform';
 import * as engine from '../../../prayer_engine';
 import type { Coordinates } from '../../common/shared/helpers/coordinates';
 import type { HighLatitude } from '../models/highLatitude';
 import type { Madhab } from '../models/madhab';
 import type { ManualCorrections } from '../models/manualCorrections';
-import { CalculationParameters } from '../prayer_times_generator/calculationParameters';
+import { TwilightAngles } from '../prayer_times_generator/twilightAngles';
 import type { Prayers } from '../prayer_times_generator/prayers';
 import { formatHm } from '../prayer_times_generator/timeFormatter';
 import { CalculatedStorage } from '../repository/calculatedStorage';
-import { currentTime } from './clock';
 import { calculateCalendar, calculatePrayerTimes, type MonthCalendar } from './virtualMosqueCalendar';
 import { DetailedMosque, kVirtualMosqueUuid } from '../../common/models/detailedMosque';
 
@@ -54,9 +54,6 @@ export const VIRTUAL_MOSQUE_IMAGE_URL: string =
 export class VirtualMosqueProvider {
   private static calculatedStorageInstance: CalculatedStorage | null = null;
 
-  /** The clock of "today" and of the calendar year; tests may replace it. */
-  static clock: () => Date = currentTime;
-
   /** The class-wide storage, made at first use. */
   static get _calculatedStorage(): CalculatedStorage {
     VirtualMosqueProvider.calculatedStorageInstance ??= new CalculatedStorage();
@@ -83,9 +80,9 @@ export class VirtualMosqueProvider {
     const method = await storage.getCalculationMethod();
     const manualCorrections = await storage.getManualAdjustments();
     const highLatitude = await storage.getHighLatitude();
-    const calculationParameters = CalculationParameters.forMethod(method, manualCorrections);
+    const calculationParameters = TwilightAngles.forMethod(method, manualCorrections);
     // One reading of the clock, so that "today" and the calendar year agree at midnight on 31 December.
-    const now = VirtualMosqueProvider.clock();
+    const now = currentTime();
 
     const today = VirtualMosqueProvider._calculatePrayerTimes(
       coordinates,
@@ -131,9 +128,9 @@ export class VirtualMosqueProvider {
     manualCorrections: ManualCorrections,
     highLatitude: HighLatitude,
     madhab: Madhab,
-    calculationParameters: CalculationParameters,
+    calculationParameters: TwilightAngles,
     dateTime?: Date,
-    now: Date = VirtualMosqueProvider.clock(),
+    now: Date = currentTime(),
   ): Prayers {
     const settings = { coordinates, manualCorrections, highLatitude, madhab, calculationParameters };
     return calculatePrayerTimes(settings, engine.DateComponents.from(dateTime ?? now));
@@ -145,8 +142,8 @@ export class VirtualMosqueProvider {
     manualCorrections: ManualCorrections,
     highLatitude: HighLatitude,
     madhab: Madhab,
-    calculationParameters: CalculationParameters,
-    now: Date = VirtualMosqueProvider.clock(),
+    calculationParameters: TwilightAngles,
+    now: Date = currentTime(),
   ): MonthCalendar[] {
     return calculateCalendar(
       { coordinates, manualCorrections, highLatitude, madhab, calculationParameters },

@@ -1,87 +1,66 @@
 import { DateTime } from '../../../converter/dateTime';
 import type { JsonObject } from '../../../converter/jsonValue';
-import { JsonFieldFormatError, optBool, optInt, optString } from './jsonFields';
+import {
+  bool,
+  initFields,
+  int,
+  readFields,
+  text,
+  writeFields,
+  type FieldKind,
+  type FieldValues,
+} from './fieldTable';
+import { JsonFieldFormatError, optString } from './jsonFields';
 
-export interface AnnouncementMessageFields {
-  id: number | null;
-  title: string | null;
-  content: string | null;
-  image: string | null;
-  video: string | null;
-  startDate: DateTime | null;
-  endDate: DateTime | null;
-  updated: DateTime | null;
-  isMobile: boolean | null;
-  isDesktop: boolean | null;
-}
+/**
+ * An ISO 8601 date-time text: without offset it is local, with "Z" or an offset UTC. Written back with
+ * milliseconds (and microseconds when not zero), so a text such as "2024-03-10T18:00:00.000" keeps its form.
+ */
+const dateTime: FieldKind<DateTime | null> = {
+  read(map, key) {
+    const value = optString(map, key);
+    if (value === null) return null;
+    const parsed = DateTime.tryParse(value);
+    if (parsed === null) throw new JsonFieldFormatError(key, 'an ISO 8601 date-time', value);
+    return parsed;
+  },
+  write: (value) => value?.toIsoString() ?? null,
+};
 
-/** One announcement or event of a mosque. Its dates and flags are carried, not used to filter. */
-export class AnnouncementMessage implements AnnouncementMessageFields {
-  id: number | null;
-  title: string | null;
-  content: string | null;
+/** One announcement or event of a mosque, in writer order. Its dates and flags are carried, not used to filter. */
+export const kAnnouncementMessageFields = {
+  /** Its decimal text is the key of the read-announcement list. */
+  id: int,
+  title: text,
+  content: text,
   /** Picture address. */
-  image: string | null;
+  image: text,
   /** Video address. */
-  video: string | null;
-  startDate: DateTime | null;
-  endDate: DateTime | null;
-  updated: DateTime | null;
-  isMobile: boolean | null;
-  isDesktop: boolean | null;
+  video: text,
+  startDate: dateTime,
+  endDate: dateTime,
+  updated: dateTime,
+  isMobile: bool,
+  isDesktop: bool,
+} as const;
 
+export type AnnouncementMessageFields = FieldValues<typeof kAnnouncementMessageFields>;
+
+// oxlint-disable-next-line typescript/no-unsafe-declaration-merging
+export interface AnnouncementMessage extends AnnouncementMessageFields {}
+
+// oxlint-disable-next-line typescript/no-unsafe-declaration-merging
+export class AnnouncementMessage {
   constructor(init: Partial<AnnouncementMessageFields> = {}) {
-    this.id = init.id ?? null;
-    this.title = init.title ?? null;
-    this.content = init.content ?? null;
-    this.image = init.image ?? null;
-    this.video = init.video ?? null;
-    this.startDate = init.startDate ?? null;
-    this.endDate = init.endDate ?? null;
-    this.updated = init.updated ?? null;
-    this.isMobile = init.isMobile ?? null;
-    this.isDesktop = init.isDesktop ?? null;
+    Object.assign(this, initFields(kAnnouncementMessageFields, init));
   }
 
-  /**
-   * Dates must be ISO 8601 texts: without offset they are local, with "Z" or an offset UTC. A present
-   * value of the wrong kind or a text that is not a date-time fails the read.
-   */
+  /** A present value of the wrong kind, or a date text that is not a date-time, fails the read. */
   static fromJson(map: JsonObject): AnnouncementMessage {
-    return new AnnouncementMessage({
-      id: optInt(map, 'id'),
-      title: optString(map, 'title'),
-      content: optString(map, 'content'),
-      image: optString(map, 'image'),
-      video: optString(map, 'video'),
-      startDate: optDate(map, 'startDate'),
-      endDate: optDate(map, 'endDate'),
-      updated: optDate(map, 'updated'),
-      isMobile: optBool(map, 'isMobile'),
-      isDesktop: optBool(map, 'isDesktop'),
-    });
+    return new AnnouncementMessage(readFields(kAnnouncementMessageFields, map));
   }
 
   toJson(): JsonObject {
-    return {
-      id: this.id,
-      title: this.title,
-      content: this.content,
-      image: this.image,
-      video: this.video,
-      startDate: this.startDate?.toIsoString() ?? null,
-      endDate: this.endDate?.toIsoString() ?? null,
-      updated: this.updated?.toIsoString() ?? null,
-      isMobile: this.isMobile,
-      isDesktop: this.isDesktop,
-    };
+    return writeFields(kAnnouncementMessageFields, this);
   }
-}
-
-function optDate(map: JsonObject, key: string): DateTime | null {
-  const text = optString(map, key);
-  if (text === null) return null;
-  const parsed = DateTime.tryParse(text);
-  if (parsed === null) throw new JsonFieldFormatError(key, 'an ISO 8601 date-time', text);
-  return parsed;
 }

@@ -91,7 +91,7 @@ describe('DetailedMosque', () => {
       iqamaEnabled: false,
     };
     const mosque = DetailedMosque.fromJson(full);
-    expect(mosque.calendar).toBe(calendar);
+    expect(mosque.calendar?.toJson()).toBe(calendar);
     expect(mosque.flash).toBeInstanceOf(FlashMessage);
     const again = roundTrip(mosque.toJson());
     expect(again).toEqual(mosque.toJson());

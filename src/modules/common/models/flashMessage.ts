@@ -1,28 +1,31 @@
 import type { JsonObject } from '../../../converter/jsonValue';
-import { optInt, optString } from './jsonFields';
+import { initFields, int, readFields, text, writeFields, type FieldValues } from './fieldTable';
 
-/** A mosque's flash message; `expire` and `orientation` are carried, not interpreted. */
+/** A mosque's flash message, in writer order; `expire` and `orientation` are carried, not interpreted. */
+export const kFlashMessageFields = {
+  /** The message shown. */
+  content: text,
+  expire: int,
+  orientation: text,
+} as const;
+
+export type FlashMessageFields = FieldValues<typeof kFlashMessageFields>;
+
+// oxlint-disable-next-line typescript/no-unsafe-declaration-merging
+export interface FlashMessage extends FlashMessageFields {}
+
+// oxlint-disable-next-line typescript/no-unsafe-declaration-merging
 export class FlashMessage {
-  content: string | null;
-  expire: number | null;
-  orientation: string | null;
-
-  constructor(init: Partial<Pick<FlashMessage, 'content' | 'expire' | 'orientation'>> = {}) {
-    this.content = init.content ?? null;
-    this.expire = init.expire ?? null;
-    this.orientation = init.orientation ?? null;
+  constructor(init: Partial<FlashMessageFields> = {}) {
+    Object.assign(this, initFields(kFlashMessageFields, init));
   }
 
   /** Fails with a `JsonFieldTypeError` when a present value has the wrong kind. */
   static fromJson(map: JsonObject): FlashMessage {
-    return new FlashMessage({
-      content: optString(map, 'content'),
-      expire: optInt(map, 'expire'),
-      orientation: optString(map, 'orientation'),
-    });
+    return new FlashMessage(readFields(kFlashMessageFields, map));
   }
 
   toJson(): JsonObject {
-    return { content: this.content, expire: this.expire, orientation: this.orientation };
+    return writeFields(kFlashMessageFields, this);
   }
 }

@@ -1,3 +1,5 @@
+import type { MosqueJson } from './mosqueJson';
+
 /** Outcome of one update check of a stored mosque. Compare with the values, never by position. */
 export const MosqueUpdatedActions = {
   /** At least one part changed; `mosque` holds the new record. */
@@ -12,8 +14,8 @@ export type MosqueUpdatedActions = (typeof MosqueUpdatedActions)[keyof typeof Mo
 /** The result of one update check. */
 export class MosqueUpdated {
   constructor(
-    /** The merged mosque JSON text; null for a deletion. */
-    readonly mosque: string | null,
+    /** The merged mosque, checked, with its JSON text; null for a deletion. */
+    readonly mosque: MosqueJson | null,
     /** The mosque asked about. */
     readonly uuid: string,
     readonly action: MosqueUpdatedActions,

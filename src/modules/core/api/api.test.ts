@@ -6,11 +6,17 @@ import { config } from '../../../config';
 import { HttpSocketError, TimeoutError } from '../../../platform/errors';
 import { RequestCancelledError } from '../../../platform/http';
 import { DetailedMosque } from '../../common/models/detailedMosque';
+import { MosqueJson } from '../../common/models/mosqueJson';
 import { MosqueUpdatedActions } from '../../common/models/mosqueUpdated';
-import { DebuggingMenu } from '../../settings/debugging/debuggingMenu';
 import { DB } from '../db/db';
 import { API, splitImsak } from './api';
-import { changeBackendEnvironment, kBaseUrl, productionBaseUrl, stagingBaseUrl } from './endpoints';
+import {
+  changeBackendEnvironment,
+  setStagingSwitchReader,
+  kBaseUrl,
+  productionBaseUrl,
+  stagingBaseUrl,
+} from './endpoints';
 import {
   GeneralZorvaneException,
   InvalidMosqueUuidError,
@@ -34,20 +40,13 @@ beforeEach(async () => {
   await resetHarness(harness);
 });
 afterEach(() => {
-  changeBackendEnvironment(menuReader(false));
+  selectStaging(false);
 });
 
-function menuReader(staging: boolean): {
-  read<T extends object>(type: abstract new (...args: never[]) => T): T;
-} {
-  const menu = new DebuggingMenu();
-  menu.showEnvironment = staging;
-  return {
-    read<T extends object>(type: abstract new (...args: never[]) => T): T {
-      if (type !== (DebuggingMenu as unknown)) throw new Error('unexpected read');
-      return menu as unknown as T;
-    },
-  };
+/** The debugging menu's environment switch, as the root hands it to the client. */
+function selectStaging(staging: boolean): void {
+  setStagingSwitchReader(() => staging);
+  changeBackendEnvironment();
 }
 
 function fixtureCalendar(slug: string): Record<string, string[]>[] {
@@ -67,7 +66,7 @@ const sentUrls = (): string[] => harness.http.requests.map((r) => r.url);
 
 describe('API.getMosqueById', () => {
   it('splits seven texts per day into 12 imsak maps and six texts per day', async () => {
-    const mosque = JSON.parse(await API.getMosqueById(casablanca)) as {
+    const mosque = JSON.parse((await API.getMosqueById(casablanca)).text) as {
       calendar: Record<string, string[]>[];
       imsakCalendar: Record<string, string>[];
     };
@@ -83,7 +82,7 @@ describe('API.getMosqueById', () => {
   });
 
   it('gives an empty imsak list and keeps the calendar for six texts per day', async () => {
-    const mosque = JSON.parse(await API.getMosqueById(paris)) as {
+    const mosque = JSON.parse((await API.getMosqueById(paris)).text) as {
       calendar: unknown;
       imsakCalendar: unknown;
     };
@@ -92,8 +91,7 @@ describe('API.getMosqueById', () => {
   });
 
   it('merges the three parts with their Last-Modified and reads as a mosque record', async () => {
-    const text = await API.getMosqueById(paris);
-    const merged = JSON.parse(text) as JsonObject;
+    const merged = JSON.parse((await API.getMosqueById(paris)).text) as JsonObject;
     expect(merged).toMatchObject({
       uuid: paris,
       name: 'Mosquée Essalam',
@@ -105,7 +103,7 @@ describe('API.getMosqueById', () => {
     const record = DetailedMosque.fromJson(merged);
     expect(record.flash?.content).toBeTruthy();
     expect(record.times).toHaveLength(5);
-    expect(record.iqamaCalendar).toHaveLength(12);
+    expect(record.iqamaCalendar?.monthCount).toBe(12);
   });
 
   it('sends the three requests with the token to their paths', async () => {
@@ -126,14 +124,7 @@ describe('API.getMosqueById', () => {
     const error = await API.getMosqueById(paris).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(GeneralZorvaneException);
     const details = (error as GeneralZorvaneException).details;
-    expect([...details.keys()]).toEqual([
-      'statusCode',
-      'body',
-      'url',
-      'statusCode2',
-      'body2',
-      'url2',
-    ]);
+    expect([...details.keys()]).toEqual(['statusCode', 'body', 'url', 'statusCode2', 'body2', 'url2']);
     expect(details.get('statusCode')).toBe(200);
     expect(details.get('statusCode2')).toBe(200);
     expect(details.get('url')).toBe(`${kBaseUrl}/api/3.0/mosque/${paris}/info`);
@@ -229,9 +220,9 @@ describe('API.isMosqueUpdated', () => {
 
   /** Stores the fetched mosque with a name of our own, to tell the stored info from a fetched one. */
   async function storeParis(): Promise<DetailedMosque> {
-    const merged = JSON.parse(await API.getMosqueById(paris)) as JsonObject;
+    const merged = JSON.parse((await API.getMosqueById(paris)).text) as JsonObject;
     merged['name'] = 'Stored name';
-    expect(await DB.addMosque(paris, JSON.stringify(merged))).toBe(true);
+    expect(await DB.addMosque(paris, MosqueJson.fromObject(merged))).toBe(true);
     harness.http.requests.length = 0;
     return DB.getMosque(paris);
   }
@@ -252,7 +243,7 @@ describe('API.isMosqueUpdated', () => {
     const result = await check(stored);
     expect(result.action).toBe(MosqueUpdatedActions.no_action);
     expect(result.uuid).toBe(paris);
-    expect(JSON.parse(result.mosque ?? 'null')).toEqual(stored.toJson());
+    expect(JSON.parse(result.mosque?.text ?? 'null')).toEqual(stored.toJson());
     expect(harness.http.requests.map((r) => r.headers?.['If-Modified-Since'])).toEqual([
       stored.lastModifiedHeaderInfo,
       stored.lastModifiedHeaderTimes,
@@ -269,7 +260,7 @@ describe('API.isMosqueUpdated', () => {
     });
     const result = await check(stored);
     expect(result.action).toBe(MosqueUpdatedActions.update);
-    const merged = JSON.parse(result.mosque ?? '{}') as JsonObject;
+    const merged = JSON.parse(result.mosque?.text ?? '{}') as JsonObject;
     expect(merged['name']).toBe('Stored name');
     expect(merged['flash']).toEqual(stored.flash?.toJson());
     expect(merged['shuruq']).toBe('08:00');
@@ -277,14 +268,14 @@ describe('API.isMosqueUpdated', () => {
     expect(merged['lastModifiedHeaderTimes']).not.toBe(stored.lastModifiedHeaderTimes);
     expect(merged['lastModifiedHeaderInfo']).toBe(stored.lastModifiedHeaderInfo);
     expect(merged['imsakCalendar']).toEqual([]);
-    expect(DetailedMosque.fromJson(merged).calendar).toHaveLength(12);
+    expect(DetailedMosque.fromJson(merged).calendar?.monthCount).toBe(12);
   });
 
   it('splits imsak out of updated times', async () => {
-    const merged = JSON.parse(await API.getMosqueById(casablanca)) as JsonObject;
-    await DB.addMosque(casablanca, JSON.stringify(merged));
+    const merged = JSON.parse((await API.getMosqueById(casablanca)).text) as JsonObject;
+    await DB.addMosque(casablanca, MosqueJson.fromObject(merged));
     const result = await API.isMosqueUpdated(casablanca, '', '', '');
-    const updated = JSON.parse(result.mosque ?? '{}') as {
+    const updated = JSON.parse(result.mosque?.text ?? '{}') as {
       imsakCalendar: unknown[];
       calendar: Record<string, string[]>[];
     };
@@ -298,7 +289,7 @@ describe('API.isMosqueUpdated', () => {
     await harness.control('/__control/mosque', { uuid: paris, touch: 'info', remove: ['flash'] });
     const result = await check(stored);
     expect(result.action).toBe(MosqueUpdatedActions.update);
-    const merged = JSON.parse(result.mosque ?? '{}') as JsonObject;
+    const merged = JSON.parse(result.mosque?.text ?? '{}') as JsonObject;
     expect(merged).not.toHaveProperty('flash');
     expect(merged['name']).toBe('Mosquée Essalam');
     expect(merged['lastModifiedHeaderInfo']).toBe(await lastModifiedOf(infoPath));
@@ -327,7 +318,7 @@ describe('API.isMosqueUpdated', () => {
     await harness.control('/__control/mosque', { uuid: paris, touch: 'hijri', set: { hijriAdjustment: 2 } });
     const result = await check(stored);
     expect(result.action).toBe(MosqueUpdatedActions.update);
-    const merged = JSON.parse(result.mosque ?? '{}') as JsonObject;
+    const merged = JSON.parse(result.mosque?.text ?? '{}') as JsonObject;
     expect(merged['hijriAdjustment']).toBe(2);
     expect(merged['lastModifiedHeaderTimes']).toBe(stored.lastModifiedHeaderTimes);
   });
@@ -345,7 +336,7 @@ describe('API.isMosqueUpdated', () => {
       '',
     ]);
     expect(result.action).toBe(MosqueUpdatedActions.update);
-    expect(JSON.parse(result.mosque ?? '{}')).toMatchObject({
+    expect(JSON.parse(result.mosque?.text ?? '{}')).toMatchObject({
       uuid: paris,
       lastModifiedHeaderInfo: await lastModifiedOf(infoPath),
       lastModifiedHeaderHijri: await lastModifiedOf(hijriPath),
@@ -422,7 +413,7 @@ describe('API searches', () => {
 describe('backend environment', () => {
   it('sends the next fetch, search and statistic to the staging host, then back to production', async () => {
     expect(kBaseUrl).toBe(productionBaseUrl());
-    changeBackendEnvironment(menuReader(true));
+    selectStaging(true);
     expect(kBaseUrl).toBe(stagingBaseUrl());
     expect(stagingBaseUrl()).toBe(`${config.webScheme}://${config.webHostStaging}`);
 
@@ -436,7 +427,7 @@ describe('backend environment', () => {
     expect(log.filter((e) => e.url.startsWith('/staging/api/'))).toHaveLength(5);
 
     harness.http.requests.length = 0;
-    changeBackendEnvironment(menuReader(false));
+    selectStaging(false);
     await API.searchMosqueByPage('paris', 1);
     expect(sentUrls()[0]?.startsWith(`${productionBaseUrl()}/api/`)).toBe(true);
   });

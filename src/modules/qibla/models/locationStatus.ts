@@ -1,5 +1,7 @@
 /** Location status as the qibla page reads it: service on or off, and the app's permission. */
-export type LocationPermission = 'denied' | 'deniedForever' | 'whileInUse' | 'always' | 'unableToDetermine';
+import type { LocationPermission } from '../../../platform/location';
+
+export type { LocationPermission };
 
 export interface LocationStatus {
   enabled: boolean;

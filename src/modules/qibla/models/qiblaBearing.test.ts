@@ -30,7 +30,7 @@ describe('qibla bearing', () => {
       expect(b).toBeGreaterThanOrEqual(-90);
       expect(b).toBeLessThanOrEqual(270);
     }
-    // The Part's own example.
+    // 33.9° S, 151.2° E: Sydney, whose qibla lies past 270°.
     expect(qiblaBearing({ latitude: -33.9, longitude: 151.2 })).toBeCloseTo(-82.5, 0);
   });
 

@@ -22,16 +22,20 @@ export function getNormalArabicString(text: string): string {
     .replace(kHadhihi, 'هذه');
 }
 
-/** Normalised texts of the verse objects searched before: the same verse is normalised once. */
-const normalised = new WeakMap<object, string>();
+/**
+ * Normalised texts of the verse lists searched before, by list: a list is normalised once. The
+ * lists of the text state are replaced, never changed in place; a list whose length changed is
+ * normalised again.
+ */
+const normalised = new WeakMap<readonly object[], string[]>();
 
-function normalisedText(verse: { textUthmani: string }): string {
-  let text = normalised.get(verse);
-  if (text === undefined) {
-    text = getNormalArabicString(verse.textUthmani);
-    normalised.set(verse, text);
+function normalisedTexts(verses: readonly { textUthmani: string }[]): string[] {
+  let texts = normalised.get(verses);
+  if (texts === undefined || texts.length !== verses.length) {
+    texts = verses.map((v) => getNormalArabicString(v.textUthmani));
+    normalised.set(verses, texts);
   }
-  return text;
+  return texts;
 }
 
 /**
@@ -40,5 +44,8 @@ function normalisedText(verse: { textUthmani: string }): string {
  */
 export function searchVerses<V extends { textUthmani: string }>(verses: readonly V[], query: string): V[] {
   const needle = getNormalArabicString(query);
-  return verses.filter((v) => normalisedText(v).includes(needle));
+  const texts = normalisedTexts(verses);
+  const found: V[] = [];
+  for (let i = 0; i < texts.length; i++) if (texts[i]!.includes(needle)) found.push(verses[i]!);
+  return found;
 }

@@ -16,6 +16,8 @@ export function QuranSearchControllerMixin<TBase extends NotifierClass>(Base: TB
   return class QuranSearchController extends Base {
     /** The verses found by the last search. */
     searchResults: AyaScript[] = [];
+    /** The query of the last search that ran, or null before the first. */
+    lastSearchQuery: string | null = null;
 
     /**
      * `searchResults` becomes every verse of `verses`, in order, whose normalised text contains the
@@ -24,6 +26,7 @@ export function QuranSearchControllerMixin<TBase extends NotifierClass>(Base: TB
     async getSearchAyah(verses: readonly AyaScript[], query: string): Promise<void> {
       try {
         this.searchResults = searchVerses(verses, query);
+        this.lastSearchQuery = query;
       } catch (error) {
         debugLog(`QuranManager.getSearchAyah: ${String(error)}`);
         return;

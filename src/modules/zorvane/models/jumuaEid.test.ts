@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import type { JsonValue } from '../../../converter/jsonValue';
 import { lookupAppLocalizations } from '../../../gen_l10n/app_localizations';
-import { twelveHourForm } from './clockText';
+import { DetailedMosque } from '../../common/models/detailedMosque';
+import { twelveHourForm } from '../../common/shared/helpers/clockText';
 import {
   eidBannerText,
   getEidPrayerTime1,
@@ -21,13 +23,20 @@ import { KuwaitiCalendar } from './kuwaitiCalendar';
 /** A year's calendar with 28 days in February; dhuhr 12:50 in January, 12:40 in December, else 13:05. */
 function calendar(): JumuaMosque['calendar'] {
   const days = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
-  return days.map((count, month) => {
-    const dhuhr = month === 0 ? '12:50' : month === 11 ? '12:40' : '13:05';
-    const rows: Record<string, string[]> = {};
-    for (let day = 1; day <= count; day++)
-      rows[String(day)] = ['05:30', '07:10', dhuhr, '16:00', '19:30', '21:00'];
-    return rows;
-  });
+  return monthsOf(
+    days.map((count, month) => {
+      const dhuhr = month === 0 ? '12:50' : month === 11 ? '12:40' : '13:05';
+      const rows: Record<string, string[]> = {};
+      for (let day = 1; day <= count; day++)
+        rows[String(day)] = ['05:30', '07:10', dhuhr, '16:00', '19:30', '21:00'];
+      return rows;
+    }),
+  );
+}
+
+/** A calendar list as a mosque record reads it. */
+function monthsOf(list: JsonValue[]): JumuaMosque['calendar'] {
+  return DetailedMosque.fromJson({ calendar: list }).calendar;
 }
 
 function stamp(date: Date): string {
@@ -88,12 +97,10 @@ describe('dhuhr of the next jumua', () => {
     expect(getNextJumuaHour(cal, now)).toBe(dhuhr);
   });
 
-  it('gives no text without a calendar or with rows of another shape', () => {
+  it('gives no text without a calendar, without the month or with a row too short for dhuhr', () => {
     expect(getNextJumuaHour(null, new Date(2024, 3, 12, 11, 0))).toBe('');
-    expect(getNextJumuaHour([], new Date(2024, 3, 12, 11, 0))).toBe('');
-    expect(getNextJumuaHour([1, 'x', { '12': 'no list' }, { '12': [1, 2, 3] }], new Date(2024, 3, 12))).toBe(
-      '',
-    );
+    expect(getNextJumuaHour(monthsOf([]), new Date(2024, 3, 12, 11, 0))).toBe('');
+    expect(getNextJumuaHour(monthsOf([{}, {}, {}, { '12': ['05:30'] }]), new Date(2024, 3, 12))).toBe('');
   });
 });
 

@@ -2,7 +2,7 @@
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations';
 import type { DetailedMosque } from '../../common/models/detailedMosque';
 import { addCalendarDays, isoWeekday } from './calendarDays';
-import { displayedTime, parseClockText, type DisplayedTime } from './clockText';
+import { displayedTime, parseClockText, type DisplayedTime } from '../../common/shared/helpers/clockText';
 import type { KuwaitiCalendar } from './kuwaitiCalendar';
 
 /** What the jumua rules read of a mosque record. */
@@ -11,7 +11,8 @@ export type JumuaMosque = Pick<DetailedMosque, 'calendar' | 'jumua' | 'jumua2' |
 /** What the eid rules read of a mosque record. */
 export type EidMosque = Pick<DetailedMosque, 'aidPrayerTime' | 'aidPrayerTime2'>;
 
-export type MosqueCalendar = JumuaMosque['calendar'] | undefined;
+/** The prayer-times calendar the jumua rules read, when the mosque has one. */
+export type JumuaCalendar = JumuaMosque['calendar'] | undefined;
 
 /** Separator between the first and the second jumua time. */
 export const kJumuaSeparator = ' | ';
@@ -26,16 +27,8 @@ export function nextFriday(date: Date): Date {
 }
 
 /** The dhuhr text of the calendar's row for the local date of `date`; null when the row or its text is missing. */
-function dhuhrOf(calendar: MosqueCalendar, date: Date): string | null {
-  if (calendar === null || calendar === undefined) return null;
-  const month: unknown = calendar[date.getMonth()];
-  if (typeof month !== 'object' || month === null || Array.isArray(month)) return null;
-  const day = String(date.getDate());
-  if (!Object.prototype.hasOwnProperty.call(month, day)) return null;
-  const row: unknown = (month as Record<string, unknown>)[day];
-  if (!Array.isArray(row)) return null;
-  const dhuhr: unknown = row[kDhuhrIndex];
-  return typeof dhuhr === 'string' ? dhuhr : null;
+function dhuhrOf(calendar: JumuaCalendar, date: Date): string | null {
+  return calendar?.rowOn(date)?.[kDhuhrIndex] ?? null;
 }
 
 /**
@@ -43,7 +36,7 @@ function dhuhrOf(calendar: MosqueCalendar, date: Date): string | null {
  * the Friday after, on other days the coming Friday. A Friday whose row has no readable dhuhr
  * counts as before dhuhr.
  */
-export function getJumuaDate(calendar: MosqueCalendar, now: Date): Date {
+export function getJumuaDate(calendar: JumuaCalendar, now: Date): Date {
   let from = now;
   if (isoWeekday(now) === kFriday) {
     const clock = parseClockText(dhuhrOf(calendar, now) ?? '');
@@ -56,7 +49,7 @@ export function getJumuaDate(calendar: MosqueCalendar, now: Date): Date {
 }
 
 /** The dhuhr text of the next jumua's row; "" without a calendar or without that row. */
-export function getNextJumuaHour(calendar: MosqueCalendar, now: Date): string {
+export function getNextJumuaHour(calendar: JumuaCalendar, now: Date): string {
   if (calendar === null || calendar === undefined) return '';
   return dhuhrOf(calendar, getJumuaDate(calendar, now)) ?? '';
 }

@@ -1,0 +1,29 @@
+import type { ReactNode } from 'react';
+import { ArrowLeft } from 'lucide-react';
+import { navigatorKey } from '../../../state/navigator';
+import { CircularButton } from './CircularButton';
+
+/** The round back button of the reader screens: closes the current screen. */
+export function BackButtonWidget({
+  borderColor,
+  iconColor,
+  onBack,
+}: {
+  borderColor?: string;
+  iconColor?: string;
+  /** Closes the screen; the root navigator's pop when not given. */
+  onBack?: () => void;
+}): ReactNode {
+  return (
+    <CircularButton
+      icon={ArrowLeft}
+      label="Back"
+      size={48}
+      iconSize={22}
+      color="transparent"
+      iconColor={iconColor ?? 'var(--theme-icon, currentColor)'}
+      {...(borderColor === undefined ? {} : { borderColor })}
+      onTap={onBack ?? (() => navigatorKey.currentState?.pop())}
+    />
+  );
+}
