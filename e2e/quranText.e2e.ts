@@ -156,6 +156,7 @@ test.describe('dark', () => {
   test('reads and picks in the dark theme', async ({ page }) => {
     await start(page);
     await openQuranTab(page);
+    await expect(page.getByRole('button', { name: 'Browsing' })).toBeVisible();
     await shot(page, 'quran-tab-dark');
     await readSurah(page, 'baqara');
     await expect(page.getByText('Verse 2:1: placeholder text in English.')).toBeVisible();
@@ -170,6 +171,7 @@ test('reads right to left in Arabic, with the header kept left to right', async 
   await start(page, 'ar');
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await openQuranTab(page);
+  await expect(page.getByRole('button', { name: 'التصفح' })).toBeVisible();
   await shot(page, 'quran-tab-ar');
   await page.getByRole('button', { name: 'التصفح' }).click();
   await page.getByRole('dialog').getByRole('searchbox').fill('الكهف');

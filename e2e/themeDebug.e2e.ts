@@ -2,8 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 import { test, expect, shot } from './fixtures';
 
 /**
- * Opens the preview at its debug address, then applies the options (`lang=ar`, `theme=dark`)
- * by a change of the address, as the page follows it without a reload.
+ * Opens the preview by its address, then applies the options (`lang=ar`, `theme=dark`) by a change
+ * of the address, which opens the preview again with them, without a reload.
  */
 async function openPreview(page: Page, options = ''): Promise<void> {
   await page.goto('/#/debug/theme');
@@ -34,7 +34,9 @@ test.describe('theme preview', () => {
       '16:50',
       '06:40',
     ]) {
-      await expect(page.getByText(text, { exact: true })).toBeVisible();
+      await expect(
+        page.getByRole('main', { name: 'Theme preview' }).getByText(text, { exact: true }),
+      ).toBeVisible();
     }
     expect(await css(samples(page), 'background-color')).toBe('rgb(255, 255, 255)');
     const displayLarge = page.getByText('16:50', { exact: true });

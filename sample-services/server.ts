@@ -26,6 +26,8 @@ export const kDefaultPort = 8787;
 export const kStagingPrefix = '/staging';
 const kMaxLoggedRequests = 200;
 const kMaxBodyBytes = 64 * 1024;
+/** The largest answer a rule may pad its body to. */
+const kMaxPadBytes = 64 * 1024 * 1024;
 
 /** One injected failure. Matches when `path` is a substring of the request path (and the method, when given). */
 export interface FailureRule {
@@ -36,6 +38,12 @@ export interface FailureRule {
   status?: number;
   /** Body of the forced answer (default: a short JSON error). */
   body?: string;
+  /** Pads the forced body with spaces to this many bytes (an oversized answer). */
+  size?: number;
+  /** Location header of the forced answer (a redirect). */
+  location?: string;
+  /** Content-Type of the forced answer (default: JSON). */
+  contentType?: string;
   /** Wait this long before answering. */
   delayMs?: number;
   /** Close the connection without an answer (a connection failure). */
@@ -149,6 +157,22 @@ function parseRule(value: unknown): FailureRule | string {
     if (typeof v['body'] !== 'string') return '"body" must be a text';
     rule.body = v['body'];
   }
+  if (v['size'] !== undefined) {
+    if (
+      typeof v['size'] !== 'number' ||
+      !Number.isInteger(v['size']) ||
+      v['size'] < 0 ||
+      v['size'] > kMaxPadBytes
+    )
+      return `"size" must be an integer 0..${kMaxPadBytes}`;
+    rule.size = v['size'];
+  }
+  for (const name of ['location', 'contentType'] as const) {
+    if (v[name] === undefined) continue;
+    const value = v[name];
+    if (typeof value !== 'string' || /[\r\n]/.test(value)) return `"${name}" must be a text of one line`;
+    rule[name] = value;
+  }
   if (v['delayMs'] !== undefined) {
     if (typeof v['delayMs'] !== 'number' || v['delayMs'] < 0 || v['delayMs'] > 120_000) {
       return '"delayMs" must be 0..120000';
@@ -230,9 +254,15 @@ class SampleServer {
       return;
     }
     if (rule?.status !== undefined) {
+      const forced = rule.body ?? JSON.stringify({ error: `forced status ${rule.status}` });
+      const padding = Math.max(0, (rule.size ?? 0) - Buffer.byteLength(forced));
       send(res, {
         status: rule.status,
-        body: rule.body ?? JSON.stringify({ error: `forced status ${rule.status}` }),
+        headers: {
+          ...(rule.location === undefined ? {} : { Location: rule.location }),
+          ...(rule.contentType === undefined ? {} : { 'Content-Type': rule.contentType }),
+        },
+        body: forced + ' '.repeat(padding),
       });
       return;
     }

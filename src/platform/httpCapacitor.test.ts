@@ -1,19 +1,23 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
-import { HttpSocketError, TimeoutError } from './errors';
-import { RequestCancelledError } from './http';
+import { HttpClientError, HttpSocketError, TimeoutError } from './errors';
+import { HttpBodyTooLargeError, HttpRedirectError, RequestCancelledError } from './http';
 import { CapacitorBridgeHttp } from './httpCapacitor';
 
 type Native = ConstructorParameters<typeof CapacitorBridgeHttp>[0];
 
-function bridge(answer: Awaited<ReturnType<NonNullable<Native>>> | Error | 'hang'): {
+type NativeAnswer = Awaited<ReturnType<NonNullable<Native>>>;
+
+/** A bridge that gives the answers in turn (the last one again when they run out). */
+function bridge(...answers: Array<NativeAnswer | Error | 'hang'>): {
   http: CapacitorBridgeHttp;
-  calls: unknown[];
+  calls: Array<Parameters<NonNullable<Native>>[0]>;
 } {
-  const calls: unknown[] = [];
+  const calls: Array<Parameters<NonNullable<Native>>[0]> = [];
   const native: Native = (options) => {
     calls.push(options);
-    if (answer === 'hang') return new Promise(() => undefined);
+    const answer = answers[Math.min(calls.length, answers.length) - 1];
+    if (answer === 'hang' || answer === undefined) return new Promise(() => undefined);
     return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
   };
   return { http: new CapacitorBridgeHttp(native), calls };
@@ -79,5 +83,68 @@ describe('CapacitorBridgeHttp', () => {
     const failure = http.request({ method: 'GET', url: 'http://127.0.0.1/x', signal: controller.signal });
     controller.abort();
     await expect(failure).rejects.toBeInstanceOf(RequestCancelledError);
+  });
+});
+
+describe('CapacitorBridgeHttp redirects', () => {
+  const moved = (location: string, status = 302): NativeAnswer => ({
+    status,
+    headers: { Location: location },
+    data: '',
+    url: '',
+  });
+  const ok: NativeAnswer = { status: 200, headers: {}, data: '{"ok":true}', url: '' };
+
+  it('tells the bridge not to follow redirects, and refuses one to another origin', async () => {
+    const { http, calls } = bridge(moved('https://elsewhere.example/steal'), ok);
+    const failure = http.request({
+      method: 'GET',
+      url: 'https://api.example.org/api/3.0/mosque/u/info',
+      headers: { 'Api-Access-Token': 'secret' },
+    });
+    await expect(failure).rejects.toBeInstanceOf(HttpRedirectError);
+    expect(calls).toHaveLength(1);
+    expect(calls[0]).toMatchObject({ disableRedirects: true });
+  });
+
+  it('follows a redirect within the origin itself, with the same headers', async () => {
+    const { http, calls } = bridge(moved('/api/3.0/mosque/v/info', 301), ok);
+    const res = await http.request({
+      method: 'GET',
+      url: 'https://api.example.org/api/3.0/mosque/u/info',
+      headers: { 'Api-Access-Token': 'secret' },
+    });
+    expect(res).toMatchObject({ status: 200, body: '{"ok":true}' });
+    expect(calls.map((c) => [c.url, c.headers['Api-Access-Token']])).toEqual([
+      ['https://api.example.org/api/3.0/mosque/u/info', 'secret'],
+      ['https://api.example.org/api/3.0/mosque/v/info', 'secret'],
+    ]);
+  });
+
+  it('answers 304 without a Location as it is', async () => {
+    const { http } = bridge({ status: 304, headers: {}, data: '', url: '' });
+    expect((await http.request({ method: 'GET', url: 'https://api.example.org/x' })).status).toBe(304);
+  });
+});
+
+describe('CapacitorBridgeHttp answer size', () => {
+  it('fails a body larger than the request allows', async () => {
+    const { http } = bridge({ status: 200, headers: {}, data: 'é'.repeat(600), url: '' });
+    await expect(
+      http.request({ method: 'GET', url: 'https://api.example.org/x', maxBodyBytes: 1000 }),
+    ).rejects.toBeInstanceOf(HttpBodyTooLargeError);
+    const fits = await http.request({ method: 'GET', url: 'https://api.example.org/x', maxBodyBytes: 1200 });
+    expect(fits.body).toHaveLength(600);
+  });
+});
+
+describe('CapacitorBridgeHttp decoded answers', () => {
+  it('fails with its own error when the decoded answer is nested too deeply to give back as text', async () => {
+    let deep: unknown = 1;
+    for (let i = 0; i < 100_000; i++) deep = [deep];
+    const { http } = bridge({ status: 200, headers: {}, data: deep, url: '' });
+    const failure = http.request({ method: 'GET', url: 'https://api.example.org/x' });
+    await expect(failure).rejects.toBeInstanceOf(HttpClientError);
+    await expect(failure).rejects.not.toBeInstanceOf(HttpSocketError);
   });
 });

@@ -3,20 +3,30 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createServer } from 'node:net';
 import { startSampleServices, type SampleServices } from '../../sample-services/server';
 import { HttpClientError, HttpSocketError, TimeoutError } from './errors';
-import { RequestCancelledError } from './http';
+import {
+  HttpBodyTooLargeError,
+  HttpRedirectError,
+  kDefaultMaxBodyBytes,
+  RequestCancelledError,
+} from './http';
 import { WebHttp } from './httpWeb';
 
 let services: SampleServices;
+/** Another origin: a second server on another port. */
+let elsewhere: SampleServices;
 const http = new WebHttp();
 
 beforeAll(async () => {
   services = await startSampleServices({ port: 0 });
+  elsewhere = await startSampleServices({ port: 0 });
 });
 afterAll(async () => {
   await services.close();
+  await elsewhere.close();
 });
 beforeEach(async () => {
   await fetch(`${services.url}/__control/reset`, { method: 'POST' });
+  await fetch(`${elsewhere.url}/__control/reset`, { method: 'POST' });
 });
 
 async function rule(value: object): Promise<void> {
@@ -110,5 +120,55 @@ describe('WebHttp', () => {
     const failure = http.request({ method: 'GET', url: `${services.url}/slow`, signal: during.signal });
     setTimeout(() => during.abort(), 50);
     await expect(failure).rejects.toBeInstanceOf(RequestCancelledError);
+  });
+});
+
+describe('WebHttp redirects', () => {
+  it('never takes the request, nor its token, to another origin', async () => {
+    await rule({ path: '/moved', status: 302, location: `${elsewhere.url}/api/2.0/mosque/search?word=x` });
+    const failure = http.request({
+      method: 'GET',
+      url: `${services.url}/moved`,
+      headers: { 'Api-Access-Token': 'token-never-elsewhere' },
+    });
+    await expect(failure).rejects.toBeInstanceOf(HttpRedirectError);
+    await expect(failure).rejects.toThrow(elsewhere.url);
+    const seen = (await (await fetch(`${elsewhere.url}/__control/requests`)).json()) as { url: string }[];
+    expect(seen.filter((entry) => entry.url.startsWith('/api/'))).toEqual([]);
+  });
+
+  it('follows a redirect within the origin with the same headers', async () => {
+    await rule({ path: '/old', status: 301, location: '/api/2.0/mosque/search?word=paris' });
+    const res = await http.request({
+      method: 'GET',
+      url: `${services.url}/old`,
+      headers: { 'Api-Access-Token': 'sample-token' },
+    });
+    expect(res.status).toBe(200);
+    expect(JSON.parse(res.body)).toBeInstanceOf(Array);
+  });
+
+  it('stops a loop of redirects', async () => {
+    await rule({ path: '/loop', status: 307, location: '/loop' });
+    await expect(http.request({ method: 'GET', url: `${services.url}/loop` })).rejects.toBeInstanceOf(
+      HttpRedirectError,
+    );
+  });
+});
+
+describe('WebHttp answer size', () => {
+  it('fails an answer larger than the request allows, and reads one just within it', async () => {
+    await rule({ path: '/big', status: 200, body: '[]', size: 300_000 });
+    const failure = http.request({ method: 'GET', url: `${services.url}/big`, maxBodyBytes: 299_999 });
+    await expect(failure).rejects.toBeInstanceOf(HttpBodyTooLargeError);
+    const res = await http.request({ method: 'GET', url: `${services.url}/big`, maxBodyBytes: 300_000 });
+    expect(res.body.length).toBe(300_000);
+  });
+
+  it('caps every answer by default', async () => {
+    await rule({ path: '/huge', status: 200, body: '[]', size: kDefaultMaxBodyBytes + 1 });
+    await expect(http.request({ method: 'GET', url: `${services.url}/huge` })).rejects.toBeInstanceOf(
+      HttpBodyTooLargeError,
+    );
   });
 });

@@ -1,17 +1,22 @@
-import { HttpSocketError, TimeoutError } from './errors';
+import { HttpClientError, HttpSocketError, TimeoutError } from './errors';
 import {
+  HttpBodyTooLargeError,
+  HttpRedirectError,
   kDefaultHttpTimeoutMs,
+  kDefaultMaxBodyBytes,
   RequestCancelledError,
   type Http,
   type HttpRequest,
   type HttpResponse,
 } from './http';
+import { followSameOriginRedirects } from './httpRedirects';
 
 type FetchFunction = (input: string, init: RequestInit) => Promise<Response>;
 
 /**
  * Runs `send` under the request's own signal and a time-out; maps the abort reasons to the typed
- * errors of the platform layer. Shared by the backends.
+ * errors of the platform layer (an HTTP-client error of the backend's own passes unchanged). Shared
+ * by the backends.
  */
 export async function withDeadline<T>(
   request: HttpRequest,
@@ -46,6 +51,7 @@ export async function withDeadline<T>(
       );
     }
     if (request.signal?.aborted) throw new RequestCancelledError(request.url);
+    if (error instanceof HttpClientError) throw error;
     throw mapFailure(error);
   } finally {
     clearTimeout(timer);
@@ -61,25 +67,68 @@ function headersOf(response: Response): Record<string, string> {
   return headers;
 }
 
-/** HTTP through the browser's `fetch`. The service must allow the page's origin (CORS). */
+/**
+ * The body as UTF-8 text, read until `maxBytes`: a longer body (by its Content-Length, or as it
+ * streams in) fails without being read further.
+ */
+async function limitedText(response: Response, url: string, maxBytes: number): Promise<string> {
+  const declared = Number(response.headers.get('content-length') ?? NaN);
+  if (Number.isFinite(declared) && declared > maxBytes) {
+    await response.body?.cancel().catch(() => undefined);
+    throw new HttpBodyTooLargeError(url, maxBytes);
+  }
+  if (response.body === null) return '';
+  const reader = response.body.getReader();
+  const decoder = new TextDecoder();
+  let received = 0;
+  let text = '';
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    received += value.byteLength;
+    if (received > maxBytes) {
+      await reader.cancel().catch(() => undefined);
+      throw new HttpBodyTooLargeError(url, maxBytes);
+    }
+    text += decoder.decode(value, { stream: true });
+  }
+  return text + decoder.decode();
+}
+
+/**
+ * HTTP through the browser's `fetch`. The service must allow the page's origin (CORS). Redirects
+ * are not left to `fetch`, which would follow one to another host with the request's headers: in
+ * Node the client follows those within the origin itself; a browser hides where a redirect leads, so
+ * there any redirect fails the request.
+ */
 export class WebHttp implements Http {
   constructor(private readonly fetchFunction: FetchFunction = (input, init) => fetch(input, init)) {}
 
   request(request: HttpRequest): Promise<HttpResponse> {
+    const maxBytes = request.maxBodyBytes ?? kDefaultMaxBodyBytes;
     return withDeadline(
       request,
-      async (signal) => {
-        const response = await this.fetchFunction(request.url, {
-          method: request.method,
-          headers: request.headers,
-          body: request.body,
-          // As on the native bridge, which has no cache: the app asks conditionally itself, and the
-          // browser's heuristic freshness must not hand it a stale answer.
-          cache: 'no-store',
-          signal,
-        });
-        return { status: response.status, headers: headersOf(response), body: await response.text() };
-      },
+      (signal) =>
+        followSameOriginRedirects(request, async (hop) => {
+          const response = await this.fetchFunction(hop.url, {
+            method: hop.method,
+            headers: hop.headers,
+            body: hop.body,
+            // As on the native bridge, which has no cache: the app asks conditionally itself, and the
+            // browser's heuristic freshness must not hand it a stale answer.
+            cache: 'no-store',
+            redirect: 'manual',
+            signal,
+          });
+          if (response.type === 'opaqueredirect') {
+            throw new HttpRedirectError(hop.url, null, 'redirect not followed');
+          }
+          return {
+            status: response.status,
+            headers: headersOf(response),
+            body: await limitedText(response, hop.url, maxBytes),
+          };
+        }),
       (error) => {
         const cause =
           error instanceof Error

@@ -1,5 +1,8 @@
-/** The Quran reader: the text state, the verse reader, the verse search, the surah picker and their views. */
-export { QuranAndPlayer } from './pages/QuranAndPlayer';
+/**
+ * The Quran reader and recitations: the text state, the verse reader, the verse search, the surah
+ * picker, their views, the recitation state objects and the records' converters.
+ */
+export const loadQuranAndPlayer = () => import('./pages/QuranAndPlayer').then((m) => m.QuranAndPlayer);
 export { SurahAyats } from './pages/SurahAyats';
 export { VerseReadingScreen } from './pages/VerseReadingScreen';
 export { QuranSearchScreen } from './pages/QuranSearchScreen';
@@ -22,3 +25,12 @@ export { PageController } from './providers/pageController';
 export { ItemScrollController } from './providers/itemScrollController';
 export { translationId, type TranslationChoice } from './providers/translationTable';
 export { getNormalArabicString, searchVerses } from './providers/arabicNormalization';
+export { AudioPlayerProvider } from './providers/audioPlayerProvider';
+export { RecitersManager } from './providers/recitersManager';
+export { RecitationsManager } from './providers/recitationsManager';
+export { PlayerScreensController } from './providers/playerScreensController';
+export { FavoriteReciter } from './providers/favoriteReciter';
+export { FavoriteSurah } from './providers/favoriteSurah';
+export { DownloadController } from './providers/downloadController';
+export { QuranDownloadController } from './providers/quranDownloadController';
+export { quranConverters } from './models/quranConverters';

@@ -1,7 +1,8 @@
 import { isJsonObject, type JsonObject } from '../../../converter/jsonValue';
 import { platform } from '../../../platform';
-import { announcementUrl } from './endpoints';
+import { announcementUrl, kServiceAnswerMaxBytes } from './endpoints';
 import { GeneralZorvaneException, MosqueResponseFormatError } from './generalZorvaneException';
+import { parseJsonAnswer } from './jsonAnswer';
 import type { RequestOptions } from './api';
 
 /** The application announcement endpoint (no access token). */
@@ -13,16 +14,18 @@ export class AnnouncementApi {
     // The address is fixed at first use and kept for the run.
     this.url ??= announcementUrl();
     const url = this.url;
-    const response = await platform.http.request({ method: 'GET', url, signal: options.signal });
+    const response = await platform.http.request({
+      method: 'GET',
+      url,
+      signal: options.signal,
+      maxBodyBytes: kServiceAnswerMaxBytes,
+    });
     if (response.status < 200 || response.status > 299) {
       throw new GeneralZorvaneException({ statusCode: response.status, body: response.body, url });
     }
-    let value: unknown;
-    try {
-      value = JSON.parse(response.body) as unknown;
-    } catch {
-      throw new MosqueResponseFormatError(url, 'the answer is not JSON');
-    }
+    const parsed = parseJsonAnswer(response.body);
+    if ('reason' in parsed) throw new MosqueResponseFormatError(url, parsed.reason);
+    const value = parsed.value;
     if (!isJsonObject(value)) throw new MosqueResponseFormatError(url, 'the answer is not a JSON object');
     return value;
   }

@@ -1,7 +1,8 @@
 import { config } from '../../../config';
-import type { Type } from '../../../state/providers';
-import { DebuggingMenu } from '../../settings/debugging/debuggingMenu';
-import { InvalidMosqueUuidError } from './generalZorvaneException';
+import { InvalidMosqueUuidError, InvalidSearchWordError } from './generalZorvaneException';
+
+/** The largest answer of the web service read (a mosque part, a search page, the announcement). */
+export const kServiceAnswerMaxBytes = 4 * 1024 * 1024;
 
 /** The production web base address, from the deployment settings. */
 export function productionBaseUrl(): string {
@@ -27,26 +28,41 @@ const mosqueApiV3 = (): string => `${zorvaneApiV3()}/mosque`;
 const mosqueApiV3_1 = (): string => `${zorvaneApiV3_1()}/mosque`;
 export const kStatisticUrl = (): string => `${zorvaneApiV2()}/statistic/mosque`;
 
-/** Anything that can hand out a shared state object without subscribing to it (the provider scope). */
-export interface StateReader {
-  read<T extends object>(type: Type<T>): T;
+let stagingSwitch: (() => boolean) | null = null;
+
+/** The root hands the client the debugging menu's environment switch as a reader; null takes it back. */
+export function setStagingSwitchReader(reader: (() => boolean) | null): void {
+  stagingSwitch = reader;
 }
 
 /** Points `kBaseUrl` at the staging server while the debugging menu's environment switch is on, else at production. */
-export function changeBackendEnvironment(context: StateReader): void {
-  const menu = context.read(DebuggingMenu);
-  kBaseUrl = menu.showEnvironment ? stagingBaseUrl() : productionBaseUrl();
+export function changeBackendEnvironment(): void {
+  kBaseUrl = stagingSwitch?.() === true ? stagingBaseUrl() : productionBaseUrl();
 }
 
 /**
  * A mosque uuid as one path segment. The uuid comes from outside, so it is percent-encoded (a "/", "?"
  * or "#" in it cannot change the address), and the segments that an address resolves away ("", "."
- * and "..") are refused before any request.
+ * and "..") and a text with no UTF-8 form are refused before any request.
  */
 export function mosqueSegment(uuid: string): string {
   if (typeof uuid !== 'string' || uuid === '' || uuid === '.' || uuid === '..')
     throw new InvalidMosqueUuidError(String(uuid));
-  return encodeURIComponent(uuid);
+  try {
+    return encodeURIComponent(uuid);
+  } catch {
+    // A lone surrogate has no UTF-8 form.
+    throw new InvalidMosqueUuidError(uuid);
+  }
+}
+
+/** A search word as one percent-encoded query value. */
+export function searchWordValue(word: string): string {
+  try {
+    return encodeURIComponent(word);
+  } catch {
+    throw new InvalidSearchWordError(word);
+  }
 }
 
 export function buildMosqueInfoUrl(uuid: string): string {

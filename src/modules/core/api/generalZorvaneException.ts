@@ -1,3 +1,5 @@
+import { answerExcerpt } from './answerExcerpt';
+
 /** A value in the details of a failed request. */
 export type ExceptionDetail = string | number | null;
 
@@ -28,8 +30,9 @@ export const generalZorvaneExceptionKeys = [
 /**
  * The error of a failed mosque fetch or search: the status, body and address of the answer (of a
  * search), or of the info and the times answers (of a fetch), always in that order. Its text form is
- * the map's text, "{statusCode: 500, body: ..., url: ...}". It never holds request headers, so the
- * access token cannot reach a log or a screen through it.
+ * the map's text, "{statusCode: 500, body: ..., url: ...}". A body is kept as its excerpt (the text
+ * of an HTML page, the start of a long body). It never holds request headers, so the access token
+ * cannot reach a log or a screen through it.
  */
 export class GeneralZorvaneException extends Error {
   readonly details: ReadonlyMap<string, ExceptionDetail>;
@@ -39,7 +42,9 @@ export class GeneralZorvaneException extends Error {
     const given: Partial<FetchFailureDetails> = details;
     for (const key of generalZorvaneExceptionKeys) {
       const value = given[key];
-      if (value !== undefined) map.set(key, value);
+      // A body is kept as an excerpt: an error page can be megabytes of HTML.
+      if (value !== undefined)
+        map.set(key, typeof value === 'string' && key.startsWith('body') ? answerExcerpt(value) : value);
     }
     super(detailsText(map));
     this.name = 'GeneralZorvaneException';
@@ -66,7 +71,18 @@ export class MosqueResponseFormatError extends Error {
   }
 }
 
-/** A mosque uuid that cannot name one path segment ("", "." or ".."); no request is sent. */
+/** A search word that cannot be sent: it holds a lone surrogate, which has no UTF-8 form. No request is sent. */
+export class InvalidSearchWordError extends Error {
+  constructor(readonly word: string) {
+    super('the search word holds a lone surrogate and cannot be sent');
+    this.name = 'InvalidSearchWordError';
+  }
+}
+
+/**
+ * A mosque uuid that cannot name one path segment ("", "." or "..", or a text with a lone
+ * surrogate); no request is sent.
+ */
 export class InvalidMosqueUuidError extends Error {
   constructor(readonly uuid: string) {
     super(`invalid mosque uuid ${JSON.stringify(uuid)}`);

@@ -1,7 +1,7 @@
 /** The one way in to the release notes, for the home page after an update and for the settings row. */
 import { platform } from '../../../platform';
 import { navigatorKey, type NavigatorState } from '../../../state/navigator';
-import { appLanguageCode } from '../../common/shared/helpers/appLocale';
+import { currentLanguageCode } from '../../../state/appLocale';
 import { loadReleaseNotes } from '../models/releaseNotes';
 import { WhatsNewPage } from './WhatsNewPage';
 
@@ -18,7 +18,7 @@ export const WhatsNewFactory = {
    * language and navigator. A missing or malformed notes file rejects and shows nothing.
    */
   async makeAndPush(context: Partial<WhatsNewContext> = {}): Promise<void> {
-    const languageCode = context.languageCode ?? appLanguageCode();
+    const languageCode = context.languageCode ?? currentLanguageCode();
     const { notes, imageFolder } = await loadReleaseNotes(languageCode, platform.assets);
     if (notes.length === 0) return;
     const navigator = context.navigator ?? navigatorKey.currentState;

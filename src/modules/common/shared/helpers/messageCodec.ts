@@ -5,8 +5,17 @@ import { PlatformError } from '../../../../platform/errors';
  * its payload; numbers are little-endian; a float64 and the elements of numeric lists start on
  * a multiple of their width from the start of the message.
  */
+/**
+ * A number sent as a 64-bit real even when it is whole: a JS number that is whole goes out as an
+ * integer, which a host reading a real field would refuse.
+ */
+export class ChannelDouble {
+  constructor(readonly value: number) {}
+}
+
 export type ChannelValue =
   | null
+  | ChannelDouble
   | boolean
   | number
   | bigint
@@ -138,6 +147,10 @@ function writeValue(out: WriteBuffer, value: ChannelValue): void {
       out.align(8);
       out.float64(value);
     }
+  } else if (value instanceof ChannelDouble) {
+    out.byte(Tag.Float64);
+    out.align(8);
+    out.float64(value.value);
   } else if (typeof value === 'bigint') {
     if (value < int64Min || value > int64Max) throw new RangeError(`${value} does not fit in 64 bits`);
     if (value >= -0x80000000n && value <= 0x7fffffffn) {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useAppLocalizations } from '../../gen_l10n/AppLocalizationsProvider';
+import { useAppLocalizations } from '../../../gen_l10n/AppLocalizationsProvider';
 import styles from './SearchNew.module.css';
 
 /** The search tab. */

@@ -1,9 +1,8 @@
 import { useEffect, type ReactNode } from 'react';
-import { ZorvaneApp } from '../../app/ZorvaneApp';
-import { navigatorKey } from '../../state/navigator';
-import { DB } from '../core/db/db';
-import { MyHomePage } from '../common/features/home/MyHomePage';
-import { ZorvaneLogo } from './ZorvaneLogo';
+import { rootAppState } from '../../../state/appLocale';
+import { navigatorKey } from '../../../state/navigator';
+import { DB } from '../../core/db/db';
+import { ZorvaneLogo } from '../components/ZorvaneLogo';
 import styles from './SplashPage.module.css';
 
 /** Shortest time the logo stays on screen. */
@@ -16,18 +15,24 @@ export async function applyStoredLanguage(): Promise<string> {
     language = 'en';
     await DB.setLanguage(language);
   }
-  ZorvaneApp.of()?.setLocale(language);
+  rootAppState()?.setLocale(language);
   return language;
 }
 
-/** The first screen: the logo, then the home page in its place. */
+/**
+ * The first screen: the logo, then the home page in its place, and on top of it the screen the app
+ * was opened at (a link such as `#/mosque/<uuid>`), if any.
+ */
 export function SplashPage(): ReactNode {
   useEffect(() => {
     let cancelled = false;
     const shown = new Promise((resolve) => setTimeout(resolve, kSplashMinimumMs));
     void (async () => {
       await Promise.all([shown, applyStoredLanguage()]);
-      if (!cancelled) navigatorKey.currentState?.pushReplacement(<MyHomePage />);
+      const nav = navigatorKey.currentState;
+      if (cancelled || nav === null) return;
+      nav.pushReplacement('home');
+      nav.openDeepLink();
     })();
     return () => {
       cancelled = true;

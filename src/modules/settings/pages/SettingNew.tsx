@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useAppLocalizations } from '../../gen_l10n/AppLocalizationsProvider';
+import { useAppLocalizations } from '../../../gen_l10n/AppLocalizationsProvider';
 
 /** The settings tab. */
 export function SettingNew(): ReactNode {
