@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { fakePlatform } from '../../test/setup';
 import { BoxStore } from '../core/db/box/boxStore';
 import { HiveManager, initHive } from '../core/db/hiveManager';
-import { kNotificationDelayDebugKey, DebuggingMenu } from '../settings/debugging/debuggingMenu';
+import { kNotificationDelayDebugKey, DebuggingMenu } from '../settings';
+import { AppLocale, setRootLocale } from '../../state/appLocale';
 import { ProviderScope, provider, setRootScope } from '../../state/providers';
 import { clearDebugLog, debugLogLines } from '../../platform/log';
 import type { NotificationRequest } from '../../platform/localNotifications';
@@ -147,7 +148,7 @@ describe('Notifications reschedule', () => {
   });
 
   it('titles follow the language of the root at the time of the reschedule', async () => {
-    document.documentElement.lang = 'fr';
+    setRootLocale(new AppLocale('fr'));
     try {
       await new PrayerNotification(0, 'u', 0, 'DEFAULT').savePrayerNotificationToDB();
       await rescheduled();
@@ -156,7 +157,7 @@ describe('Notifications reschedule', () => {
       expect(scheduled()[0]!.title).toBe(`${fr.adhan} ${fr.fajr}`);
       expect(scheduled().at(-1)!.title).toBe(fr.notification_open_app_title);
     } finally {
-      document.documentElement.lang = '';
+      setRootLocale(null);
     }
   });
 });

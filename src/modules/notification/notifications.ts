@@ -6,15 +6,15 @@
  */
 import { ChangeNotifier } from '../../state/changeNotifier';
 import { getRootScope } from '../../state/providers';
+import { currentLanguageCode } from '../../state/appLocale';
 import { currentTime, platform } from '../../platform';
 import { debugLog } from '../../platform/log';
 import { lookupAppLocalizations } from '../../gen_l10n/app_localizations';
-import { appLanguageCode } from '../common/shared/helpers/appLocale';
 import type { Adhan } from '../common/models/adhan';
 import type { DetailedMosque } from '../common/models/detailedMosque';
 import { DB } from '../core/db/db';
 import { HiveManager } from '../core/db/hiveManager';
-import { DebuggingMenu } from '../settings/debugging/debuggingMenu';
+import { DebuggingMenu } from '../settings';
 import { DebugScheduleNotification } from './debugScheduleNotification';
 import {
   kDefaultSound,
@@ -168,7 +168,7 @@ export class Notifications extends ChangeNotifier {
       settings: kNotifiedPrayers.map((p) => this.settingOf(p)),
       mosqueByUuid: (uuid) => favorites?.getFavoriteMosqueByUuid(uuid) ?? null,
       now: currentTime(),
-      texts: lookupAppLocalizations(appLanguageCode()),
+      texts: lookupAppLocalizations(currentLanguageCode()),
     });
     for (const problem of plan.problems) debugLog(problem);
     return plan;

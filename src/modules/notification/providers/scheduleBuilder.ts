@@ -6,7 +6,7 @@
  */
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations';
 import type { DetailedMosque } from '../../common/models/detailedMosque';
-import { parseClockText } from '../../zorvane/models/clockText';
+import { timeOfDay } from '../../common/shared/helpers/prayerDay';
 import { kDefaultSound, type PrayerNotification } from '../models/prayerNotification';
 import { scheduleEntry, type ScheduleEntry } from '../models/scheduleEntry';
 
@@ -53,32 +53,18 @@ export function getPrayerName(texts: NotificationTexts, prayer: number): string 
   }
 }
 
-const kDhuhr = 2;
-const kMaghrib = 4;
-const kIsha = 5;
-
-function clockOn(day: Date, text: string | undefined, what: string): Date {
-  const clock = text === undefined ? null : parseClockText(text);
-  if (clock === null) throw new ScheduleBuildError(`${what}: "${String(text)}" is no HH:mm time`);
-  return new Date(day.getFullYear(), day.getMonth(), day.getDate(), clock.hour, clock.minute);
-}
-
 /**
  * The local date-time of prayer `prayer` of the calendar row of `day`. A maghrib or isha written earlier
  * than the same row's dhuhr ("00:40", or "01:02" in a London June night) belongs to the night after the
  * day: it falls on the next calendar day, never 24 hours early and never on that night's fajr.
  */
 export function prayerTime(day: Date, row: readonly string[], prayer: number): Date {
-  const what = `${day.getFullYear()}-${day.getMonth() + 1}-${day.getDate()} [${prayer}]`;
-  const time = clockOn(day, row[prayer], what);
-  if (prayer !== kMaghrib && prayer !== kIsha) return time;
-  const dhuhrText = row[kDhuhr];
-  const dhuhr =
-    dhuhrText !== undefined && parseClockText(dhuhrText) !== null
-      ? clockOn(day, dhuhrText, what)
-      : clockOn(day, '12:00', what);
-  if (time.getTime() >= dhuhr.getTime()) return time;
-  return clockOn(new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1), row[prayer], what);
+  const time = timeOfDay(day, row, prayer);
+  if (time === null) {
+    const date = `${day.getFullYear()}-${day.getMonth() + 1}-${day.getDate()}`;
+    throw new ScheduleBuildError(`${date} [${prayer}]: "${String(row[prayer])}" is no HH:mm time`);
+  }
+  return time;
 }
 
 /**
