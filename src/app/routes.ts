@@ -2,6 +2,7 @@ import { route, type RouteDef, type RouteTable } from '../state/routes';
 import { config } from '../config';
 import { loadMyHomePage } from '../modules/common/features/home';
 import { loadThemeDebugRoute } from '../modules/common/shared/theme';
+import { loadViewNotifications } from '../modules/notification';
 
 /**
  * Every screen reachable by name, with its parameters and the lazy loader of its module. A screen
@@ -10,6 +11,7 @@ import { loadThemeDebugRoute } from '../modules/common/shared/theme';
 export const appRoutes = {
   home: route('home?tab', loadMyHomePage),
   themeDebug: route('debug/theme?lang&theme', loadThemeDebugRoute),
+  viewNotifications: route('debug/notifications', loadViewNotifications),
 } satisfies RouteTable;
 
 /** Screens only the browser tests open (a screen that fails on purpose); absent from other builds. */
