@@ -1,5 +1,5 @@
 /** Prayer notifications: the scheduler and its settings, the bell of a prayer row, push messages and the debugging log. */
-export { Notifications, type FavoriteMosquesSource, type NotificationType } from './notifications';
+export { Notifications, type FavoriteMosquesSource, type NotificationType } from './providers/notifications';
 export {
   PrayerNotification,
   prayerNotificationKey,
@@ -9,8 +9,11 @@ export {
 } from './models/prayerNotification';
 export { NotificationBell } from './components/NotificationBell';
 export { showBatteryOptimisationPopup, kBatteryOptimizationKey } from './components/batteryOptimisationPopup';
-export { PushNotificationsManager } from './pushNotificationsManager';
-export { DebugScheduleNotification, DebugScheduleNotificationAdapter } from './debugScheduleNotification';
+export { PushNotificationsManager } from './providers/pushNotificationsManager';
+export {
+  DebugScheduleNotification,
+  DebugScheduleNotificationAdapter,
+} from './models/debugScheduleNotification';
 export { NATIVE_DEBUGGING_NOTIFICATION_DATA_KEY } from './providers/notificationLog';
 /** The notification log viewer of the debugging menu. */
 export const loadViewNotifications = () =>

@@ -8,10 +8,10 @@ import { ProviderList, ProviderScope, provider, setRootScope } from '../../../st
 import { BoxStore } from '../../core/db/box/boxStore';
 import { HiveManager, initHive } from '../../core/db/hiveManager';
 import { DebuggingMenu } from '../../settings';
-import { Notifications } from '../notifications';
+import { Notifications } from '../providers/notifications';
 import { FAJR_NOTIFICATION, PrayerNotification } from '../models/prayerNotification';
 import { NATIVE_DEBUGGING_NOTIFICATION_DATA_KEY } from '../providers/notificationLog';
-import { favorites, mosque } from '../testSupport/mosques';
+import { favorites, mosque } from '../testing/mosques';
 import { kBatteryOptimizationKey } from './batteryOptimisationPopup';
 import { NotificationBell } from './NotificationBell';
 

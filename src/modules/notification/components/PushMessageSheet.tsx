@@ -4,7 +4,8 @@ import { config } from '../../../config';
 import { platform } from '../../../platform';
 import { debugLog } from '../../../platform/log';
 import { navigatorKey } from '../../../state/navigator';
-import { ZorvaneCircleButton, zorvaneIcon } from '../../common/shared/widgets';
+import { ZorvaneCircleButton } from '../../common/shared/widgets/ZorvaneCircleButton';
+import { zorvaneIcon } from '../../common/shared/widgets/icons';
 import { isOpenableLink, linkPieces, type PushContent, type PushSheet } from '../providers/pushMessage';
 import styles from './PushMessageSheet.module.css';
 

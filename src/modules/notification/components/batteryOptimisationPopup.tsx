@@ -4,7 +4,7 @@ import { debugLog } from '../../../platform/log';
 import { currentLanguageCode } from '../../../state/appLocale';
 import { navigatorKey } from '../../../state/navigator';
 import { lookupAppLocalizations } from '../../../gen_l10n/app_localizations';
-import { showZorvaneDialog } from '../../common/shared/widgets';
+import { showZorvaneDialog } from '../../common/shared/widgets/ZorvaneDialog';
 import { batterySaverGlyph } from './bellGlyphs';
 
 /** Preferences key of the user's answer; absent until a button of the prompt was pressed. */

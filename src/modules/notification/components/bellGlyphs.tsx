@@ -1,7 +1,7 @@
 /** The bell's three glyphs and the icons of its dialogs, drawn from the app's open icon set. */
 import type { ReactNode } from 'react';
 import { BatteryWarning, Bell, BellOff, BellRing, type LucideIcon } from 'lucide-react';
-import type { Glyph, GlyphProps } from '../../common/shared/widgets';
+import type { Glyph, GlyphProps } from '../../common/shared/widgets/icons';
 
 function glyph(Icon: LucideIcon): Glyph {
   return function BellGlyph({ size, color, label, style }: GlyphProps): ReactNode {

@@ -3,8 +3,8 @@ import { beforeEach, expect, it } from 'vitest';
 import { fakePlatform } from '../../../test/setup';
 import { BoxStore } from '../../core/db/box/boxStore';
 import { HiveManager, initHive } from '../../core/db/hiveManager';
-import { DebugScheduleNotification } from '../debugScheduleNotification';
-import { Notifications } from '../notifications';
+import { DebugScheduleNotification } from '../models/debugScheduleNotification';
+import { Notifications } from '../providers/notifications';
 import { encodeNotificationLog, NATIVE_DEBUGGING_NOTIFICATION_DATA_KEY } from '../providers/notificationLog';
 import { ViewNotifications } from './ViewNotifications';
 

@@ -3,8 +3,8 @@ import { ArrowLeft } from 'lucide-react';
 import { currentTime, platform } from '../../../platform';
 import { debugLog } from '../../../platform/log';
 import { navigatorKey } from '../../../state/navigator';
-import type { DebugScheduleNotification } from '../debugScheduleNotification';
-import { Notifications } from '../notifications';
+import type { DebugScheduleNotification } from '../models/debugScheduleNotification';
+import { Notifications } from '../providers/notifications';
 import {
   decodeDeliveredNotifications,
   decodeNotificationLog,

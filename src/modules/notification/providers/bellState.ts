@@ -1,6 +1,6 @@
 /** What a prayer row's bell shows, and the step one tap moves it to. */
 import { kDefaultSound, kSilentSound, type PrayerNotification } from '../models/prayerNotification';
-import type { NotificationType } from '../notifications';
+import type { NotificationType } from '../providers/notifications';
 
 export type BellState = 'off' | 'beep' | 'adhan';
 

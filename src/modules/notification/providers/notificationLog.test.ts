@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DebugScheduleNotification } from '../debugScheduleNotification';
+import { DebugScheduleNotification } from '../models/debugScheduleNotification';
 import {
   decodeDeliveredNotifications,
   decodeNotificationLog,

@@ -3,7 +3,7 @@
  * log, its stored text, the delivered records written by the app's native side, and the timeliness
  * of each logged notification.
  */
-import { DebugScheduleNotification } from '../debugScheduleNotification';
+import { DebugScheduleNotification } from '../models/debugScheduleNotification';
 
 /** Preferences key of the deliveries recorded by the app's native side. */
 export const NATIVE_DEBUGGING_NOTIFICATION_DATA_KEY = 'NATIVE_DEBUGGING_NOTIFICATION_DATA_KEY';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { lookupAppLocalizations } from '../../../gen_l10n/app_localizations';
 import { PrayerNotification } from '../models/prayerNotification';
 import { standardDateText } from '../models/scheduleEntry';
-import { kParisTimes, mosque, yearCalendar, type DayTimes } from '../testSupport/mosques';
+import { kParisTimes, mosque, yearCalendar, type DayTimes } from '../testing/mosques';
 import { buildSchedule, prayerTime, type ScheduleSource } from './scheduleBuilder';
 
 const en = lookupAppLocalizations('en');

@@ -4,7 +4,7 @@ import { BinaryWriter } from './binaryWriter';
 import type { BoxFilePaths } from './boxFiles';
 import { DELETED, Entry, FAILED, PENDING, WRITTEN } from './entry';
 import { FrameIndex } from './frameIndex';
-import { boxErrors } from './errors';
+import { boxErrors, UnreadableValueError } from './errors';
 import { decodeFrameValue, frameLength, frameValueType } from './frames';
 import { checkKey, compareKeys } from './keys';
 import type { AdapterRegistry } from './typeAdapters';
@@ -138,7 +138,12 @@ export class Box {
       throw boxErrors.wrongKind(this.name, this.kind, `of type ${entry.type}`);
     }
     if (entry.source !== null) {
-      entry.value = decodeFrameValue(entry.source, entry.sourceOffset, entry.length, this.registry).value;
+      try {
+        entry.value = decodeFrameValue(entry.source, entry.sourceOffset, entry.length, this.registry).value;
+      } catch (error) {
+        if (error instanceof UnreadableValueError) throw boxErrors.valueOfKey(error, key, this.name);
+        throw error;
+      }
       entry.source = null;
     }
     return entry.value;

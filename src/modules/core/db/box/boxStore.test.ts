@@ -7,6 +7,7 @@ import { clearDebugLog, debugLogLines } from '../../../../platform/log';
 import { BinaryWriter } from './binaryWriter';
 import { COMPACTION_BUFFER_SIZE } from './box';
 import { BoxStore } from './boxStore';
+import { BoxStoreError } from './errors';
 import { AdapterRegistry } from './typeAdapters';
 import { BoxDouble, BoxList } from './values';
 
@@ -187,7 +188,6 @@ describe('recovery of a damaged tail', () => {
   });
 
   it.each<[string, Uint8Array, string | RegExp]>([
-    ['an unknown type byte', withChecksum('0d00000001016b0d'), 'Cannot read, unknown typeId: 13.'],
     ['a key type other than 0 or 1', withChecksum('0c000000020000000000'), 'Unsupported key type.'],
     ['a payload past the frame end', withChecksum('0e000000010161020000'), 'Not enough bytes available.'],
     ['a text past the frame end', withChecksum('0e00000001016104ff000000'), 'Not enough bytes available.'],
@@ -201,6 +201,60 @@ describe('recovery of a damaged tail', () => {
     await expect(store.openBox('test')).rejects.toThrow(message);
     expect(files.locks.size).toBe(0);
     expect(store.isBoxOpen('test')).toBe(false);
+  });
+});
+
+describe('texts are their UTF-8 bytes', () => {
+  const bom = '\uFEFF';
+  it.each([
+    ['short', 'key'],
+    ['longer than 64 bytes', 'k'.repeat(80)],
+  ])('keeps a leading U+FEFF in %s keys and values across a reopen', async (_name, base) => {
+    const box = await store.openBox('test');
+    await box.putAll([
+      [base, 'plain'],
+      [bom + base, bom + 'marked'],
+      ['list', [bom + 'a', `${bom}${'b'.repeat(70)}`]],
+      ['map', new Map([[bom + 'k', bom + 'v']])],
+    ]);
+    const again = await reopen();
+    expect(again.keys()).toEqual([base, 'list', 'map', bom + base].sort());
+    expect(again.get(base)).toBe('plain');
+    expect(again.get(bom + base)).toBe(bom + 'marked');
+    expect(again.get('list')).toEqual([bom + 'a', `${bom}${'b'.repeat(70)}`]);
+    expect(again.get('map')).toEqual(new Map([[bom + 'k', bom + 'v']]));
+  });
+});
+
+describe('a frame whose value this store cannot read', () => {
+  const utcDate = (millis: number) => {
+    const bytes = new Uint8Array(10);
+    bytes[0] = 18;
+    new DataView(bytes.buffer).setFloat64(1, millis, true);
+    bytes[9] = 1;
+    return Buffer.from(bytes).toString('hex');
+  };
+  it.each<[string, string, string]>([
+    ['an unknown type id', '0d', 'Cannot read, unknown typeId: 13.'],
+    ['a record of an adapter not registered', '2b 01', 'Cannot read, unknown typeId: 43.'],
+    ['an unknown type inside a list', '0a 02000000 0301 0d', 'Cannot read, unknown typeId: 13.'],
+    ['a date after what a JS date holds', utcDate(8.64e15 + 1), 'outside what a date can hold'],
+    ['a date before what a JS date holds', utcDate(-1e16), 'outside what a date can hold'],
+    ['a date that is no number', utcDate(Number.NaN), 'outside what a date can hold'],
+    ['a big integer that is not decimal text', '11 04 30783166', 'Cannot read a big integer from "0x1f"'],
+  ])('%s fails the read of that key only, never the open', async (_name, valueHex, message) => {
+    const bad = withChecksum(`00000000 01 03 626164 ${valueHex}`.replace(/ /g, ''));
+    files.data.set(DATA, concat(frames(['a', 1]), bad, frames(['b', 'two'])));
+    const box = await store.openBox('test');
+    expect(box.keys()).toEqual(['a', 'b', 'bad']);
+    expect(box.get('a')).toBe(1);
+    expect(box.get('b')).toBe('two');
+    expect(() => box.get('bad')).toThrow(message);
+    expect(() => box.get('bad')).toThrow('"bad"');
+    expect(() => box.get('bad')).toThrow(BoxStoreError);
+    // The frame stays in the file as it is, and a later put replaces it.
+    await box.put('bad', 'mended');
+    expect((await reopen()).get('bad')).toBe('mended');
   });
 });
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { BinaryReader } from '../core/db/box/binaryReader';
-import { BinaryWriter } from '../core/db/box/binaryWriter';
-import { AdapterRegistry } from '../core/db/box/typeAdapters';
+import { BinaryReader } from '../../core/db/box/binaryReader';
+import { BinaryWriter } from '../../core/db/box/binaryWriter';
+import { AdapterRegistry } from '../../core/db/box/typeAdapters';
 import { DebugScheduleNotification, DebugScheduleNotificationAdapter } from './debugScheduleNotification';
 
 const record = new DebugScheduleNotification('7', '2026-03-29 02:30', 'Fajr', 'Mosque', 'adhan1');

@@ -1,8 +1,8 @@
-// Test helpers of the kit's views: a root navigator inside a catalog scope.
+// Test helper of every screen test: a root navigator inside a catalog scope.
 import { render, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { Navigator, NavigatorState } from '../../../../state/navigator';
-import { AppLocalizationsProvider } from '../../../../gen_l10n/AppLocalizationsProvider';
+import { Navigator, NavigatorState } from '../state/navigator';
+import { AppLocalizationsProvider } from '../gen_l10n/AppLocalizationsProvider';
 
 export function renderWithNavigator(
   home: ReactNode = <p>home</p>,

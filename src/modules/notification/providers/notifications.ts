@@ -4,18 +4,18 @@
  * first, then cancels everything pending and schedules the list. Reschedules run one at a time; one
  * asked for while another runs waits, and several waiting ones become one, so the last state wins.
  */
-import { ChangeNotifier } from '../../state/changeNotifier';
-import { getRootScope } from '../../state/providers';
-import { currentLanguageCode } from '../../state/appLocale';
-import { currentTime, platform } from '../../platform';
-import { debugLog } from '../../platform/log';
-import { lookupAppLocalizations } from '../../gen_l10n/app_localizations';
-import type { Adhan } from '../common/models/adhan';
-import type { DetailedMosque } from '../common/models/detailedMosque';
-import { DB } from '../core/db/db';
-import { HiveManager } from '../core/db/hiveManager';
-import { DebuggingMenu } from '../settings';
-import { DebugScheduleNotification } from './debugScheduleNotification';
+import { ChangeNotifier } from '../../../state/changeNotifier';
+import { getRootScope } from '../../../state/providers';
+import { currentLanguageCode } from '../../../state/appLocale';
+import { currentTime, platform } from '../../../platform';
+import { debugLog } from '../../../platform/log';
+import { lookupAppLocalizations } from '../../../gen_l10n/app_localizations';
+import type { Adhan } from '../../common/models/adhan';
+import type { DetailedMosque } from '../../common/models/detailedMosque';
+import { DB } from '../../core/db/db';
+import { HiveManager } from '../../core/db/hiveManager';
+import { DebuggingMenu } from '../../settings';
+import { DebugScheduleNotification } from '../models/debugScheduleNotification';
 import {
   kDefaultSound,
   kMakkahVoice,
@@ -24,15 +24,11 @@ import {
   PrayerNotification,
   prayerNotificationKey,
   type NotifiedPrayer,
-} from './models/prayerNotification';
-import { standardDateText, type ScheduleEntry } from './models/scheduleEntry';
-import { buildSchedule, type SchedulePlan } from './providers/scheduleBuilder';
-import {
-  decodeNotificationLog,
-  encodeNotificationLog,
-  mergeNotificationLog,
-} from './providers/notificationLog';
-import { NotificationsService } from './providers/notificationsService';
+} from '../models/prayerNotification';
+import { standardDateText, type ScheduleEntry } from '../models/scheduleEntry';
+import { buildSchedule, type SchedulePlan } from './scheduleBuilder';
+import { decodeNotificationLog, encodeNotificationLog, mergeNotificationLog } from './notificationLog';
+import { NotificationsService } from './notificationsService';
 
 /** What the scheduler needs of the favourites store. */
 export interface FavoriteMosquesSource {
@@ -68,6 +64,8 @@ export class Notifications extends ChangeNotifier {
   magribNotification: PrayerNotification | null = null;
   ishaaNotification: PrayerNotification | null = null;
   isForceNotificationEnabled = false;
+  /** How many reschedules have started (requests that joined a waiting one are not counted). */
+  scheduleRuns = 0;
   /** The log of scheduled notifications lives in the boxes; this instance only reads and writes it. */
   private static hive: HiveManager | null = null;
   static get hiveManager(): HiveManager {
@@ -141,6 +139,7 @@ export class Notifications extends ChangeNotifier {
   }
 
   private start(force: boolean): Promise<void> {
+    this.scheduleRuns++;
     const done = this.reschedule(force)
       .catch((error: unknown) => report('notifications: reschedule failed', error))
       .finally(() => {

@@ -1,22 +1,22 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { fakePlatform } from '../../test/setup';
-import { BoxStore } from '../core/db/box/boxStore';
-import { HiveManager, initHive } from '../core/db/hiveManager';
-import { kNotificationDelayDebugKey, DebuggingMenu } from '../settings';
-import { AppLocale, setRootLocale } from '../../state/appLocale';
-import { ProviderScope, provider, setRootScope } from '../../state/providers';
-import { clearDebugLog, debugLogLines } from '../../platform/log';
-import type { NotificationRequest } from '../../platform/localNotifications';
-import { Adhan } from '../common/models/adhan';
+import { fakePlatform } from '../../../test/setup';
+import { BoxStore } from '../../core/db/box/boxStore';
+import { HiveManager, initHive } from '../../core/db/hiveManager';
+import { kNotificationDelayDebugKey, DebuggingMenu } from '../../settings';
+import { AppLocale, setRootLocale } from '../../../state/appLocale';
+import { ProviderScope, provider, setRootScope } from '../../../state/providers';
+import { clearDebugLog, debugLogLines } from '../../../platform/log';
+import type { NotificationRequest } from '../../../platform/localNotifications';
+import { Adhan } from '../../common/models/adhan';
 import { Notifications } from './notifications';
 import {
   FAJR_NOTIFICATION,
   DUHR_NOTIFICATION,
   ISHAA_NOTIFICATION,
   PrayerNotification,
-} from './models/prayerNotification';
-import { favorites, mosque } from './testSupport/mosques';
-import { decodeNotificationLog } from './providers/notificationLog';
+} from '../models/prayerNotification';
+import { favorites, mosque } from '../testing/mosques';
+import { decodeNotificationLog } from './notificationLog';
 
 let hive: HiveManager;
 const prefs = () => fakePlatform().preferences;
@@ -152,7 +152,7 @@ describe('Notifications reschedule', () => {
     try {
       await new PrayerNotification(0, 'u', 0, 'DEFAULT').savePrayerNotificationToDB();
       await rescheduled();
-      const { lookupAppLocalizations } = await import('../../gen_l10n/app_localizations');
+      const { lookupAppLocalizations } = await import('../../../gen_l10n/app_localizations');
       const fr = lookupAppLocalizations('fr');
       expect(scheduled()[0]!.title).toBe(`${fr.adhan} ${fr.fajr}`);
       expect(scheduled().at(-1)!.title).toBe(fr.notification_open_app_title);

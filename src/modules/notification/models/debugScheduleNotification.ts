@@ -1,6 +1,6 @@
-import type { BinaryReader } from '../core/db/box/binaryReader';
-import type { BinaryWriter } from '../core/db/box/binaryWriter';
-import type { TypeAdapter } from '../core/db/box/typeAdapters';
+import type { BinaryReader } from '../../core/db/box/binaryReader';
+import type { BinaryWriter } from '../../core/db/box/binaryWriter';
+import type { TypeAdapter } from '../../core/db/box/typeAdapters';
 
 const FIELDS = ['notiID', 'date', 'title', 'body', 'sound'] as const;
 type Field = (typeof FIELDS)[number];

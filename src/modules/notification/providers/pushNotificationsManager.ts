@@ -2,13 +2,14 @@
  * The push-message manager: topic subscriptions through the platform's push service, and the display
  * of a message the user opened from the system tray (its address, or a sheet with its content).
  */
-import { platform } from '../../platform';
-import type { PushMessage, PushMessaging } from '../../platform/push';
-import { debugLog } from '../../platform/log';
-import { navigatorKey } from '../../state/navigator';
-import { DB } from '../core/db/db';
-import { PushMessageSheet } from './components/PushMessageSheet';
-import { isWebAddress, pushDisplayOf, type PushDisplay } from './providers/pushMessage';
+import { platform } from '../../../platform';
+import type { PushMessage, PushMessaging } from '../../../platform/push';
+import { debugLog } from '../../../platform/log';
+import { navigatorKey } from '../../../state/navigator';
+import { DB } from '../../core/db/db';
+import { createElement } from 'react';
+import { PushMessageSheet } from '../components/PushMessageSheet';
+import { isWebAddress, pushDisplayOf, type PushDisplay } from './pushMessage';
 
 /** The single shared push-message manager. */
 export class PushNotificationsManager {
@@ -72,7 +73,7 @@ export class PushNotificationsManager {
     if (display.kind === 'none') return;
     const nav = navigatorKey.currentState;
     if (nav === null) throw new Error('No root navigator to show the push message');
-    void nav.push(<PushMessageSheet sheet={display.sheet} />, { kind: 'sheet' });
+    void nav.push(createElement(PushMessageSheet, { sheet: display.sheet }), { kind: 'sheet' });
   }
 
   /** Tests only. */

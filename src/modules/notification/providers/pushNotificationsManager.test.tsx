@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { fakePlatform } from '../../test/setup';
-import { renderWithNavigator } from '../common/shared/widgets/testing';
-import { kReadPushNotificationKey } from '../core/db/db';
+import { fakePlatform } from '../../../test/setup';
+import { renderWithNavigator } from '../../../test/renderWithNavigator';
+import { kReadPushNotificationKey } from '../../core/db/db';
 import { PushNotificationsManager } from './pushNotificationsManager';
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
