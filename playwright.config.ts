@@ -96,7 +96,11 @@ export default defineConfig({
     {
       command: `npx vite build --logLevel warn && npx vite preview --host 127.0.0.1 --port ${appPort} --strictPort --bypass-lock`,
       url: `http://127.0.0.1:${appPort}`,
-      env: { VITE_SAMPLE_SERVICES: '1', VITE_SAMPLE_HOST: `127.0.0.1:${samplePort}` },
+      env: {
+        VITE_SAMPLE_SERVICES: '1',
+        VITE_SAMPLE_HOST: `127.0.0.1:${samplePort}`,
+        VITE_TEST_ROUTES: 'true',
+      },
       reuseExistingServer: false,
       timeout: 120_000,
     },

@@ -32,6 +32,7 @@ export const kSampleCities: readonly SampleCity[] = [
   city('Dhaka', 'Dhaka', 'Dhaka Division', 'Bangladesh', 'BD', 23.8103, 90.4125),
   city('Karachi', 'Karachi', 'Sindh', 'Pakistan', 'PK', 24.8607, 67.0011),
   city('New York', 'New York County', 'New York', 'United States', 'US', 40.7128, -74.006),
+  city('Sydney', 'Sydney', 'New South Wales', 'Australia', 'AU', -33.8688, 151.2093),
 ];
 
 function city(

@@ -38,6 +38,7 @@ mkdirSync('test-results', { recursive: true });
 
 check('type check', 'npx', ['tsc', '--noEmit', '--singleThreaded', '-p', 'tsconfig.json']);
 check('lint', 'npx', ['oxlint', '--deny-warnings', 'src', 'e2e', 'scripts', 'sample-services', 'bench']);
+check('import rules', 'npx', ['tsx', 'scripts/checkImports.ts']);
 
 console.log('\n== unit tests');
 rmSync('test-results/vitest.json', { force: true });

@@ -32,6 +32,7 @@ const values: Record<SettingName, string | undefined> = {
   VITE_APP_VERSION: import.meta.env?.VITE_APP_VERSION,
   VITE_APP_BUILD: import.meta.env?.VITE_APP_BUILD,
   VITE_ABOUT_NAME: import.meta.env?.VITE_ABOUT_NAME,
+  VITE_TEST_ROUTES: import.meta.env?.VITE_TEST_ROUTES,
 };
 
 export const config: Config = readDeploymentSettings(values);

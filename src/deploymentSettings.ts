@@ -32,6 +32,7 @@ export const kSettingNames = [
   'VITE_APP_VERSION',
   'VITE_APP_BUILD',
   'VITE_ABOUT_NAME',
+  'VITE_TEST_ROUTES',
 ] as const;
 
 export type SettingName = (typeof kSettingNames)[number];
@@ -149,6 +150,8 @@ export function readDeploymentSettings(values: SettingValues) {
     appBuild: setting('VITE_APP_BUILD', '1'),
     /** Placeholders for the about and credits texts. */
     aboutName: setting('VITE_ABOUT_NAME', 'the Zorvane team'),
+    /** The browser tests' build: adds the screens only they open (a screen that fails on purpose). */
+    testRoutes: setting('VITE_TEST_ROUTES', '') === 'true',
   };
 }
 

@@ -1,13 +1,13 @@
 import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { createRoot, type Root } from 'react-dom/client';
 import { installPlatform } from './platform';
 import { bindToolkit } from './app/bindToolkit';
 import { createDevicePlatform } from './platform/device';
 import { runStartup, startupSteps } from './app/startup';
 import { ZorvaneApp } from './app/ZorvaneApp';
 import { SuperConverter } from './converter/superConverter';
-import { appConverters } from './converter/appConverters';
-import { ThemeDebugRoute, isThemeDebugHash } from './modules/common/shared/theme/ThemeDebugRoute';
+import { quranConverters } from './modules/quran';
+import { StartupErrorPage } from './modules/startup';
 import '@fontsource/noto-sans-arabic/400.css';
 import '@fontsource/noto-sans-arabic/700.css';
 import '@fontsource/noto-sans-bengali/400.css';
@@ -17,28 +17,44 @@ import './app/app.css';
 import { installThemeStyles } from './modules/common/shared/theme/themeCss';
 import { openStoreAndLocator } from './app/openStores';
 import { initHive } from './modules/core/db/hiveManager';
+import { DB } from './modules/core/db/db';
 
-/** Program entry: brings the platform, the stores and the interface up in order. */
+/**
+ * Program entry: brings the platform, the stores and the interface up in order. A step that fails
+ * before the interface is mounted leaves the error screen in its place; once the interface shows,
+ * a later failure is logged and reported and the app stays as it is.
+ */
 export async function main(): Promise<void> {
   installPlatform(createDevicePlatform());
-  await runStartup(
-    startupSteps({
-      bindToolkit: () => bindToolkit(),
-      registerConverters: () => SuperConverter.registerConverters(appConverters()),
-      openStoreAndLocator: () => openStoreAndLocator(),
-      initHive: () => initHive(),
-      mountApp: () => {
-        const container = document.getElementById('root');
-        if (container === null) throw new Error('missing #root element');
-        installThemeStyles();
-        createRoot(container).render(
-          <StrictMode>
-            {isThemeDebugHash(window.location.hash) ? <ThemeDebugRoute /> : <ZorvaneApp />}
-          </StrictMode>,
-        );
-      },
-    }),
-  );
+  const container = document.getElementById('root');
+  if (container === null) throw new Error('missing #root element');
+  installThemeStyles();
+  let root: Root | null = null;
+  try {
+    await runStartup(
+      startupSteps({
+        bindToolkit: () => bindToolkit(),
+        registerConverters: () => SuperConverter.registerConverters(quranConverters()),
+        openStoreAndLocator: () => openStoreAndLocator(),
+        initHive: () => initHive(),
+        mountApp: () => {
+          // A route's error boundary logs and reports what it catches; the console stays quiet.
+          root = createRoot(container, { onCaughtError: () => {} });
+          root.render(
+            <StrictMode>
+              <ZorvaneApp />
+            </StrictMode>,
+          );
+        },
+      }),
+    );
+  } catch {
+    if (root !== null) return;
+    const language = await DB.getLanguage().catch(() => '');
+    createRoot(container).render(
+      <StartupErrorPage language={language} onRetry={() => window.location.reload()} />,
+    );
+  }
 }
 
 void main();

@@ -2,9 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { ZorvaneApp } from './ZorvaneApp';
 import { useWatch } from '../state/providers';
-import { DebuggingMenu } from '../modules/settings/debugging/debuggingMenu';
+import { DebuggingMenu } from '../modules/settings/providers/debuggingMenu';
 import { useAppLocalizations } from '../gen_l10n/AppLocalizationsProvider';
 import { kLanguageFlags } from './languageFlags';
+import { MemoryAddressBar } from '../state/addressBar';
+import { navigatorKey } from '../state/navigator';
+import { fakePlatform } from '../test/setup';
 
 function Probe() {
   const t = useAppLocalizations();
@@ -55,5 +58,18 @@ describe('application root', () => {
     expect([...kLanguageFlags].map(([code, flag]) => `${code}-${flag}`).join(' ')).toBe(
       'ar-SA bn-BD de-DE en-GB es-ES fr-FR id-ID it-IT nl-NL pl-PL ru-RU tr-TR ur-PK',
     );
+  });
+
+  it('opened at a link, runs the splash first, then shows the linked screen over the home page', async () => {
+    await fakePlatform().preferences.setString('ZORVANE_LANGUAGE', 'fr');
+    const address = new MemoryAddressBar('#/debug/theme?lang=ar');
+    await act(async () => void render(<ZorvaneApp address={address} />));
+    expect(screen.getByRole('img', { name: 'Zorvane' })).toBeTruthy();
+    expect(await screen.findByRole('main', { name: 'Theme preview' }, { timeout: 3000 })).toBeTruthy();
+    expect(document.documentElement.lang).toBe('fr');
+    expect(navigatorKey.currentState!.namedPages.map((r) => r.name)).toEqual(['home', 'themeDebug']);
+    expect(address.history.hashes).toEqual(['#/home', '#/debug/theme?lang=ar']);
+    await act(async () => address.goBack());
+    expect(navigatorKey.currentState!.namedPages.map((r) => r.name)).toEqual(['home']);
   });
 });

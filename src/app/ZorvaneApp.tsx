@@ -1,88 +1,83 @@
-import {
-  createContext,
-  useContext,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useState,
-  type ReactNode,
-} from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { AppLocalizationsProvider } from '../gen_l10n/AppLocalizationsProvider';
 import { textDirectionOf } from '../gen_l10n/app_localizations';
 import { createLocaleSwitch } from '../gen_l10n/localeSwitch';
 import { supportedLocaleCodes } from './languageFlags';
 import { ProviderList, ProviderScope, setRootScope, type ProviderDef } from '../state/providers';
-import { appProviderDefs } from './appProviders';
+import { AppLocale, rootAppState, setRootLocale, type ZorvaneAppState } from '../state/appLocale';
+import { useNotifier } from '../state/useNotifier';
 import { Navigator, NavigatorState } from '../state/navigator';
+import { browserAddressBar, type AddressBar } from '../state/addressBar';
+import { mirrorToAddress } from '../state/addressMirror';
+import { matchRouteHash } from '../state/routes';
+import { appProviderDefs } from './appProviders';
+import { bindRootReaders } from './rootReaders';
+import { routeTable } from './routes';
 import { unfocusOnEmptyTap } from './unfocus';
 import { platform } from '../platform';
 import { debugLog } from '../platform/log';
-import { SplashPage } from '../modules/startup/SplashPage';
+import { SplashPage } from '../modules/startup';
 import { SnackbarHost } from '../modules/common/shared/widgets/SnackbarHost';
 
-/** The root's state: the current interface locale (a bare language code). */
-export interface ZorvaneAppState {
-  readonly locale: string;
-  /**
-   * Applies a language once its catalog is loaded (in the same call when it already is), so the
-   * first render in it shows its texts; a catalog that cannot load is logged and changes nothing.
-   */
-  setLocale(locale: string): void;
-}
+export type { ZorvaneAppState } from '../state/appLocale';
 
-const ZorvaneAppContext = createContext<ZorvaneAppState | null>(null);
-let mountedState: ZorvaneAppState | null = null;
+const ZorvaneAppContext = createContext<AppLocale | null>(null);
 
-/** Holds the locale and builds the application frame below the shared state objects. */
+/**
+ * The root: holds the interface locale and builds the application frame below the shared state
+ * objects. `address` is what the navigator mirrors its top route into (the window's by default).
+ */
 export function ZorvaneApp({
   home,
   providers,
+  address,
 }: {
   home?: ReactNode;
   providers?: ProviderDef<object>[];
+  address?: AddressBar;
 }): ReactNode {
-  const [locale, setLocaleState] = useState('en');
-  const [switchLocale] = useState(() => createLocaleSwitch(setLocaleState));
-  const state = useMemo<ZorvaneAppState>(
-    () => ({
-      locale,
-      setLocale: (next) => {
-        switchLocale(languageOnly(next)).catch((error: unknown) => debugLog('setLocale failed:', error));
-      },
-    }),
-    [locale, switchLocale],
-  );
+  const [appLocale] = useState(() => {
+    // A language applies once its catalog is loaded, so its first render shows its texts; a catalog
+    // that cannot load is logged and changes nothing.
+    const locale: AppLocale = new AppLocale('en', (code) => {
+      switchLocale(code).catch((error: unknown) => debugLog('setLocale failed:', error));
+    });
+    const switchLocale = createLocaleSwitch((code) => locale.applyLocale(code));
+    return locale;
+  });
+  useNotifier(appLocale);
   // A layout effect runs before any screen's own effects, so the first screen's start-up reaches it.
   useLayoutEffect(() => {
-    mountedState = state;
+    setRootLocale(appLocale);
     return () => {
-      if (mountedState === state) mountedState = null;
+      if (rootAppState() === appLocale) setRootLocale(null);
     };
-  }, [state]);
+  }, [appLocale]);
 
   return (
-    <ZorvaneAppContext.Provider value={state}>
+    <ZorvaneAppContext.Provider value={appLocale}>
       <div className="app-root" onPointerDown={(e) => unfocusOnEmptyTap(e.target)}>
         <AppMultiProviders providers={providers}>
-          <AppFrame locale={locale} home={home ?? <SplashPage />} />
+          <AppFrame locale={appLocale.locale} home={home ?? <SplashPage />} address={address} />
         </AppMultiProviders>
       </div>
     </ZorvaneAppContext.Provider>
   );
 }
 
-function languageOnly(locale: string): string {
-  return locale.split(/[-_]/)[0] ?? locale;
-}
-
-/** The nearest root state above a screen, or null when there is none. */
-ZorvaneApp.of = function of(): ZorvaneAppState | null {
-  return mountedState;
-};
-
+/** The root's state above the calling screen (re-rendering it on a change of locale), or null. */
 export function useZorvaneApp(): ZorvaneAppState | null {
-  return useContext(ZorvaneAppContext);
+  const state = useContext(ZorvaneAppContext);
+  useNotifier(state ?? idleLocale);
+  return state;
 }
+
+const idleLocale = new AppLocale();
+
+/** The root's state above any screen, or null when no root is mounted. */
+ZorvaneApp.of = function of(): ZorvaneAppState | null {
+  return rootAppState();
+};
 
 /** The provider list of the shared state objects, created once and disposed with the root. */
 export function AppMultiProviders({
@@ -93,16 +88,34 @@ export function AppMultiProviders({
   providers?: ProviderDef<object>[] | undefined;
 }): ReactNode {
   const [scope] = useState(() => new ProviderScope(providers ?? appProviderDefs()));
-  useEffect(() => {
+  useLayoutEffect(() => {
     setRootScope(scope);
-    return () => setRootScope(null);
+    const unbind = bindRootReaders(scope);
+    return () => {
+      unbind();
+      setRootScope(null);
+    };
   }, [scope]);
   return <ProviderList scope={scope}>{children}</ProviderList>;
 }
 
 /** Locale, writing direction, catalog and the root navigator with the first screen. */
-function AppFrame({ locale, home }: { locale: string; home: ReactNode }): ReactNode {
-  const [navigator] = useState(() => new NavigatorState(home));
+function AppFrame({
+  locale,
+  home,
+  address,
+}: {
+  locale: string;
+  home: ReactNode;
+  address: AddressBar | undefined;
+}): ReactNode {
+  const [bar] = useState(() => address ?? browserAddressBar());
+  const [navigator] = useState(() => {
+    const nav = new NavigatorState(home, { routes: routeTable() });
+    nav.deepLink = matchRouteHash(nav.routeTable, bar.hash);
+    return nav;
+  });
+  useEffect(() => mirrorToAddress(navigator, bar), [navigator, bar]);
   const code = supportedLocaleCodes().includes(locale) ? locale : 'en';
   useEffect(() => {
     document.documentElement.lang = code;

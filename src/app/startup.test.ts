@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { fakePlatform } from '../test/setup';
-import { runStartup, startupSteps, type StartupEnvironment } from './startup';
+import { runStartup, startupSteps, StartupStepError, type StartupEnvironment } from './startup';
+import { clearDebugLog, debugLogLines } from '../platform/log';
 import { _firebaseMessagingBackgroundHandler } from './backgroundPush';
 import { SuperConverter } from '../converter/superConverter';
-import { appConverters } from '../converter/appConverters';
+import { quranConverters } from '../modules/quran';
 import { revelationPlaceType } from '../modules/quran/models/revelationPlace';
 import { BoxStore } from '../modules/core/db/box';
 import { HIVE_BOXES, initHive } from '../modules/core/db/hiveManager';
@@ -31,20 +32,21 @@ function recordingEnvironment(log: string[], failAt?: string): StartupEnvironmen
 }
 
 describe('start-up', () => {
-  it('runs the ten steps in order, each finished before the next, and mounts inside the crash reporter', async () => {
+  it('runs the steps in order, each finished before the next, with the crash reporter first', async () => {
     const p = fakePlatform();
     const log: string[] = [];
     const trace: string[] = [];
     await runStartup(startupSteps(recordingEnvironment(log)), (name) => trace.push(name));
 
     expect(trace).toEqual([
+      'startCrashReporter',
       'bindToolkit',
       'registerConverters',
       'initializePush',
       'openStoreAndLocator',
       'configureAudio',
       'initHive',
-      'startCrashReporter',
+      'mountApp',
       'initPushManager',
       'registerBackgroundHandler',
       'lockOrientation',
@@ -64,22 +66,30 @@ describe('start-up', () => {
     expect(p.orientation.locked).toBe(true);
   });
 
-  it('stops at a failing step: nothing after it runs and the interface never mounts', async () => {
+  it('stops at a failing step: nothing after it runs, the interface never mounts, the failure is logged and reported', async () => {
     const p = fakePlatform();
     const log: string[] = [];
-    await expect(runStartup(startupSteps(recordingEnvironment(log, 'openStoreAndLocator')))).rejects.toThrow(
-      'openStoreAndLocator failed',
+    clearDebugLog();
+    const failure = await runStartup(startupSteps(recordingEnvironment(log, 'openStoreAndLocator'))).then(
+      () => null,
+      (e: unknown) => e,
     );
+    expect(failure).toBeInstanceOf(StartupStepError);
+    expect(failure).toMatchObject({
+      step: 'openStoreAndLocator',
+      message: expect.stringContaining('openStoreAndLocator failed'),
+    });
     expect(log).toEqual(['bindToolkit', 'registerConverters', 'openStoreAndLocator']);
     expect(p.backgroundAudio.options).toBeNull();
-    expect(p.crash.calls).toEqual([]);
     expect(p.orientation.locked).toBe(false);
+    expect(p.crash.sent.map((e) => (e.error as Error).message)).toEqual(['openStoreAndLocator failed']);
+    expect(debugLogLines().some((l) => l.includes('start-up step "openStoreAndLocator" failed'))).toBe(true);
   });
 
   it('registers the Quran record converters before anything else starts', async () => {
     const env = recordingEnvironment([]);
     let convertedDuringMount: unknown = null;
-    env.registerConverters = () => SuperConverter.registerConverters(appConverters());
+    env.registerConverters = () => SuperConverter.registerConverters(quranConverters());
     env.mountApp = () => {
       convertedDuringMount = SuperConverter.convert(revelationPlaceType, 'MADINAH');
     };

@@ -1,10 +1,12 @@
 import { platform } from '../platform';
 import type { BackgroundAudioOptions } from '../platform/backgroundAudio';
+import type { CrashOptions } from '../platform/crash';
 import { config } from '../config';
 import { beforeSend } from './crashFilter';
 import { DefaultFirebaseOptions } from './pushOptions';
 import { _firebaseMessagingBackgroundHandler } from './backgroundPush';
-import { PushNotificationsManager } from '../modules/notification/pushNotificationsManager';
+import { PushNotificationsManager } from '../modules/notification';
+import { debugLog } from '../platform/log';
 
 /** Options of the recitation playback notification. */
 export function backgroundAudioOptions(): BackgroundAudioOptions {
@@ -36,14 +38,24 @@ export interface StartupEnvironment {
   mountApp(): void;
 }
 
+/** The crash-report options: the deployment's endpoint, traces sampled at 0.7, the event filter. */
+export function crashOptions(): CrashOptions {
+  return { dsn: config.crashDsn, tracesSampleRate: 0.7, debug: false, beforeSend };
+}
+
 export interface StartupStep {
   name: string;
   run(): Promise<void> | void;
 }
 
-/** The ten start-up steps, in order. */
+/**
+ * The start-up steps, in order. The crash reporter comes first, so that a failure of any later step
+ * is reported; the interface mounts after the boxes are open, and the first screen shows while the
+ * last three steps run.
+ */
 export function startupSteps(env: StartupEnvironment): StartupStep[] {
   return [
+    { name: 'startCrashReporter', run: () => platform.crash.init(crashOptions(), () => {}) },
     { name: 'bindToolkit', run: () => env.bindToolkit() },
     { name: 'registerConverters', run: () => env.registerConverters() },
     {
@@ -53,13 +65,7 @@ export function startupSteps(env: StartupEnvironment): StartupStep[] {
     { name: 'openStoreAndLocator', run: () => env.openStoreAndLocator() },
     { name: 'configureAudio', run: () => platform.backgroundAudio.configure(backgroundAudioOptions()) },
     { name: 'initHive', run: () => env.initHive() },
-    {
-      name: 'startCrashReporter',
-      run: () =>
-        platform.crash.init({ dsn: config.crashDsn, tracesSampleRate: 0.7, debug: false, beforeSend }, () =>
-          env.mountApp(),
-        ),
-    },
+    { name: 'mountApp', run: () => env.mountApp() },
     { name: 'initPushManager', run: async () => void (await PushNotificationsManager.instance().init()) },
     {
       name: 'registerBackgroundHandler',
@@ -69,13 +75,38 @@ export function startupSteps(env: StartupEnvironment): StartupStep[] {
   ];
 }
 
-/** Runs the steps one after the other; a failing step stops the ones after it. */
+/** A start-up step that failed, with the error it failed with. */
+export class StartupStepError extends Error {
+  constructor(
+    readonly step: string,
+    readonly error: unknown,
+  ) {
+    super(`start-up step "${step}" failed: ${error instanceof Error ? error.message : String(error)}`);
+    this.name = 'StartupStepError';
+  }
+}
+
+/**
+ * Runs the steps one after the other; a failing step stops the ones after it. The failure is
+ * written to the debug log, handed to the crash reporter, and raised as a `StartupStepError`.
+ */
 export async function runStartup(
   steps: readonly StartupStep[],
   trace?: (name: string) => void,
 ): Promise<void> {
   for (const step of steps) {
     trace?.(step.name);
-    await step.run();
+    try {
+      await step.run();
+    } catch (error) {
+      const failure = new StartupStepError(step.name, error);
+      debugLog(failure.message);
+      try {
+        await platform.crash.captureException(error);
+      } catch {
+        // Reporting never hides the failure itself.
+      }
+      throw failure;
+    }
   }
 }

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { RevelationPlace, revelationPlaceType } from '../modules/quran/models/revelationPlace';
-import { appConverters } from './appConverters';
+import { quranConverters } from '../modules/quran';
 import type { JsonObject } from './jsonValue';
 import { DateTime } from './dateTime';
 import { ConversionError, ListConversionError, SuperConvertorException, UnKnownConverter } from './errors';
@@ -16,7 +16,7 @@ import {
 } from './superConverter';
 import { Types, ValueType, isSubType } from './valueType';
 
-beforeAll(() => SuperConverter.registerConverters(appConverters()));
+beforeAll(() => SuperConverter.registerConverters(quranConverters()));
 
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
@@ -91,7 +91,7 @@ describe('SuperConverter.convert', () => {
   });
 
   it('raises a converter exception from inside a record reader unchanged', () => {
-    const chapterType = appConverters()[3]!.type;
+    const chapterType = quranConverters()[3]!.type;
     let caught: unknown;
     try {
       SuperConverter.convert(chapterType, { id: 'one' });
@@ -106,7 +106,7 @@ describe('SuperConverter.convert', () => {
 describe('registry', () => {
   it('puts registered converters first, in their order, before the built-in ones', () => {
     const converters = SuperConverter.converters;
-    const own = appConverters();
+    const own = quranConverters();
     expect(converters.slice(0, 14).map((c) => c.type.name)).toEqual(own.map((c) => c.type.name));
     expect(converters.slice(14).map((c) => c.constructor)).toEqual([
       BoolConverter,
@@ -119,7 +119,7 @@ describe('registry', () => {
   });
 
   it('lists the 14 start-up converters in their order', () => {
-    expect(appConverters().map((c) => c.type.name)).toEqual([
+    expect(quranConverters().map((c) => c.type.name)).toEqual([
       'RevelationPlace',
       'LanguageName',
       'TranslatedName',

@@ -176,8 +176,9 @@ export class CapacitorPreferences extends PreferencesBase {
     return next;
   }
 
+  /** Waits for the writes under way (a failed one included, its failure was its caller's), then clears. */
   protected async persistClear(): Promise<void> {
-    await Promise.all(this.chain.values());
+    await Promise.allSettled(this.chain.values());
     await CapPreferences.clear();
   }
 }

@@ -1,7 +1,16 @@
-import { useEffect, type ReactNode } from 'react';
+import { createContext, Fragment, useContext, useEffect, type ReactNode } from 'react';
 import { ChangeNotifier } from './changeNotifier';
 import { useNotifier } from './useNotifier';
 import { getRootScope, type ProviderScope } from './providers';
+import {
+  formatRouteHash,
+  type RouteArgs,
+  type RouteLocation,
+  type RouteName,
+  type RouteParamValues,
+  type RouteTable,
+} from './routes';
+import { forgetFailedRouteLoad, RouteBoundary, RouteScreen } from './routeBoundary';
 import styles from './navigator.module.css';
 
 export type RouteKind = 'page' | 'dialog' | 'sheet';
@@ -9,7 +18,11 @@ export type RouteKind = 'page' | 'dialog' | 'sheet';
 export interface Route {
   readonly id: number;
   readonly kind: RouteKind;
+  /** The screen of a route pushed as an element; null for a named route. */
   readonly element: ReactNode;
+  /** The name of a route of the table, or null for one pushed as an element. */
+  readonly name: string | null;
+  readonly params: RouteParamValues;
   /** Dialogs and sheets: a tap on the barrier pops the route. */
   readonly dismissible: boolean;
   /** Dialogs and sheets: the colour laid over the screens below. */
@@ -23,15 +36,33 @@ export interface PushOptions {
   barrierColor?: string;
 }
 
+export interface NavigatorOptions {
+  /** The named routes this navigator can open; a nested navigator takes its parent's. */
+  routes?: RouteTable;
+  parent?: NavigatorState;
+}
+
 let nextRouteId = 1;
 
-/** A stack of screens with dialogs and bottom sheets as entries of their own. */
+/**
+ * A stack of screens with dialogs and bottom sheets as entries of their own. Screens are pushed by
+ * name (`push('mosque', { uuid })`, from the route table) or as an element (dialogs, sheets, and
+ * screens that take objects rather than texts).
+ */
 export class NavigatorState extends ChangeNotifier {
   private stack: Route[] = [];
+  readonly routeTable: RouteTable;
+  readonly parent: NavigatorState | null;
+  /** The route the address named when the app opened; opened by `openDeepLink` once start-up is done. */
+  deepLink: RouteLocation | null = null;
+  /** Nested navigators (the tabs of a shell) that take the back button first, by the route holding them. */
+  private children = new Map<number, NavigatorState>();
 
-  constructor(home?: ReactNode) {
+  constructor(home?: ReactNode, options: NavigatorOptions = {}) {
     super();
-    if (home !== undefined) this.stack.push(this.makeRoute(home, { kind: 'page' }, () => {}));
+    this.parent = options.parent ?? null;
+    this.routeTable = options.routes ?? options.parent?.routeTable ?? {};
+    if (home !== undefined) this.stack.push(this.elementRoute(home, { kind: 'page' }, () => {}));
   }
 
   get routes(): readonly Route[] {
@@ -42,21 +73,76 @@ export class NavigatorState extends ChangeNotifier {
     return this.stack.length > 1;
   }
 
-  private makeRoute(element: ReactNode, options: PushOptions, resolve: (v: unknown) => void): Route {
+  /** The pages of the stack that have a name, bottom first: what the address mirrors. */
+  get namedPages(): readonly Route[] {
+    return this.stack.filter((r) => r.kind === 'page' && r.name !== null);
+  }
+
+  hasRoute(name: string): boolean {
+    return Object.hasOwn(this.routeTable, name);
+  }
+
+  /** The address hash of a named route. */
+  hashOf(route: Pick<Route, 'name' | 'params'>): string {
+    const def = route.name === null ? undefined : this.routeTable[route.name];
+    if (def === undefined) throw new Error(`no route named "${String(route.name)}"`);
+    return formatRouteHash(def, route.params);
+  }
+
+  private elementRoute(element: ReactNode, options: PushOptions, resolve: (v: unknown) => void): Route {
     const kind = options.kind ?? 'page';
     return {
       id: nextRouteId++,
       kind,
       element,
+      name: null,
+      params: {},
       dismissible: options.dismissible ?? kind !== 'page',
       barrierColor: options.barrierColor,
       resolve,
     };
   }
 
-  push<T = unknown>(element: ReactNode, options: PushOptions = {}): Promise<T | undefined> {
-    return new Promise<T | undefined>((resolve) => {
-      this.stack = [...this.stack, this.makeRoute(element, options, resolve as (v: unknown) => void)];
+  private namedRoute(
+    name: string,
+    params: RouteParamValues | undefined,
+    resolve: (v: unknown) => void,
+  ): Route {
+    if (!this.hasRoute(name)) throw new Error(`no route named "${name}"`);
+    return {
+      id: nextRouteId++,
+      kind: 'page',
+      element: null,
+      name,
+      params: { ...params },
+      dismissible: false,
+      barrierColor: undefined,
+      resolve,
+    };
+  }
+
+  private routeOf(target: ReactNode | string, params: unknown, resolve: (v: unknown) => void): Route {
+    return typeof target === 'string'
+      ? this.namedRoute(target, params as RouteParamValues | undefined, resolve)
+      : this.elementRoute(target, (params as PushOptions | undefined) ?? { kind: 'page' }, resolve);
+  }
+
+  /** Opens a named route on top; resolves with the result it is popped with. */
+  push<N extends RouteName>(name: N, ...params: RouteArgs<N>): Promise<unknown>;
+  /** Opens a screen, dialog or sheet given as an element. */
+  push<T = unknown>(element: ReactNode, options?: PushOptions): Promise<T | undefined>;
+  push(target: ReactNode, options?: unknown): Promise<unknown> {
+    return new Promise<unknown>((resolve) => {
+      const route = this.routeOf(target, options, resolve);
+      this.stack = [...this.stack, route];
+      this.notifyListeners();
+    });
+  }
+
+  /** Opens a route by its location (as the address gives it). */
+  pushLocation(location: RouteLocation): Promise<unknown> {
+    return new Promise<unknown>((resolve) => {
+      this.stack = [...this.stack, this.namedRoute(location.name, location.params, resolve)];
       this.notifyListeners();
     });
   }
@@ -65,34 +151,98 @@ export class NavigatorState extends ChangeNotifier {
     if (!this.canPop) return false;
     const top = this.stack[this.stack.length - 1]!;
     this.stack = this.stack.slice(0, -1);
+    this.children.delete(top.id);
     this.notifyListeners();
     top.resolve(result);
     return true;
+  }
+
+  /** Pops every route above the `depth`-th named page (the browser's back button). */
+  popToNamedDepth(depth: number): void {
+    const pages = this.namedPages;
+    if (depth < 1 || depth >= pages.length) return;
+    const keep = this.stack.indexOf(pages[depth - 1]!);
+    const removed = this.stack.slice(keep + 1);
+    this.stack = this.stack.slice(0, keep + 1);
+    for (const r of removed) this.children.delete(r.id);
+    this.notifyListeners();
+    for (const r of removed.reverse()) r.resolve(undefined);
   }
 
   /** Pops the given route wherever it stands (a dialog closing itself). */
   remove(route: Route, result?: unknown): void {
     if (!this.stack.includes(route)) return;
     this.stack = this.stack.filter((r) => r !== route);
+    this.children.delete(route.id);
     this.notifyListeners();
     route.resolve(result);
   }
 
   /** Replaces the top route with a new page. */
-  pushReplacement(element: ReactNode): void {
+  pushReplacement<N extends RouteName>(name: N, ...params: RouteArgs<N>): void;
+  pushReplacement(element: ReactNode): void;
+  pushReplacement(target: ReactNode, params?: unknown): void {
     const old = this.stack[this.stack.length - 1];
-    this.stack = [...this.stack.slice(0, -1), this.makeRoute(element, { kind: 'page' }, () => {})];
+    this.stack = [...this.stack.slice(0, -1), this.routeOf(target, params, () => {})];
+    if (old !== undefined) this.children.delete(old.id);
     this.notifyListeners();
     old?.resolve(undefined);
   }
 
   /** Clears the stack down to a new single page. */
-  pushAndRemoveAll(element: ReactNode): void {
+  pushAndRemoveAll<N extends RouteName>(name: N, ...params: RouteArgs<N>): void;
+  pushAndRemoveAll(element: ReactNode): void;
+  pushAndRemoveAll(target: ReactNode, params?: unknown): void {
     const old = this.stack;
-    this.stack = [this.makeRoute(element, { kind: 'page' }, () => {})];
+    this.stack = [this.routeOf(target, params, () => {})];
+    this.children.clear();
     this.notifyListeners();
     for (const r of old) r.resolve(undefined);
   }
+
+  /** Changes the parameters a named route shows in the address (a tab chosen inside the screen). */
+  setParams(route: Route, params: RouteParamValues): void {
+    const index = this.stack.findIndex((r) => r.id === route.id);
+    const held = this.stack[index];
+    if (held === undefined || held.name === null) return;
+    const next: Route = { ...held, params: { ...params } };
+    this.stack = this.stack.map((r, i) => (i === index ? next : r));
+    this.notifyListeners();
+  }
+
+  /**
+   * Opens the route the app was opened at, once start-up has put the first real screen in place.
+   * Nothing happens when there is none or it is the screen already on top.
+   */
+  openDeepLink(): void {
+    const link = this.deepLink;
+    this.deepLink = null;
+    if (link === null || !this.hasRoute(link.name)) return;
+    const top = this.stack[this.stack.length - 1];
+    if (top !== undefined && top.name === link.name && sameParams(top.params, link.params)) return;
+    void this.pushLocation(link);
+  }
+
+  /** A nested navigator (a tab's stack) inside `route`, asked first when the back button is pressed. */
+  setActiveChild(route: Route, child: NavigatorState | null): void {
+    if (child === null) this.children.delete(route.id);
+    else this.children.set(route.id, child);
+  }
+
+  /** The back button: the innermost stack of the top route pops first. Returns false at the first screen. */
+  handleBack(): boolean {
+    const top = this.stack[this.stack.length - 1];
+    const child = top === undefined ? undefined : this.children.get(top.id);
+    if (child?.handleBack()) return true;
+    return this.pop();
+  }
+}
+
+function sameParams(a: RouteParamValues, b: RouteParamValues): boolean {
+  const keys = new Set(
+    [...Object.keys(a), ...Object.keys(b)].filter((k) => a[k] !== undefined || b[k] !== undefined),
+  );
+  return [...keys].every((k) => a[k] === b[k]);
 }
 
 /** What code without a component reaches through the navigator key. */
@@ -112,27 +262,73 @@ export const navigatorKey: {
   },
 };
 
-/** Renders the stack: every page stays mounted, only the top page (and its overlays) shows. */
+interface RouteContextValue {
+  navigator: NavigatorState;
+  route: Route;
+}
+
+const RouteContext = createContext<RouteContextValue | null>(null);
+
+/** The navigator of the stack the calling screen stands in (a tab's own stack, else the root's). */
+export function useNavigator(): NavigatorState {
+  const value = useContext(RouteContext);
+  const nav = value?.navigator ?? navigatorKey.currentState;
+  if (nav === null) throw new Error('No navigator above this screen');
+  return nav;
+}
+
+/** The route the calling screen is shown in, or null outside a navigator. */
+export function useRoute(): Route | null {
+  return useContext(RouteContext)?.route ?? null;
+}
+
+function RouteContent({ navigator, route }: { navigator: NavigatorState; route: Route }): ReactNode {
+  const def = route.name === null ? undefined : navigator.routeTable[route.name];
+  return (
+    <RouteContext.Provider value={{ navigator, route }}>
+      <RouteBoundary
+        label={route.name ?? `route ${route.id}`}
+        onRetry={() => def !== undefined && forgetFailedRouteLoad(def)}
+      >
+        {(attempt) =>
+          def === undefined ? (
+            <Fragment key={attempt}>{route.element}</Fragment>
+          ) : (
+            <RouteScreen def={def} params={route.params} attempt={attempt} />
+          )
+        }
+      </RouteBoundary>
+    </RouteContext.Provider>
+  );
+}
+
+/**
+ * Renders the stack: every page stays mounted, only the top page (and its overlays) shows. The root
+ * navigator (`root`) is the one `navigatorKey` names; a nested one (`embedded`) fills its container.
+ */
 export function Navigator({
   state,
   onBackAtRoot,
   subscribeBack,
+  embedded = false,
 }: {
   state: NavigatorState;
   onBackAtRoot?: () => void;
   subscribeBack?: (listener: () => void) => () => void;
+  embedded?: boolean;
 }): ReactNode {
   useNotifier(state);
   useEffect(() => {
+    if (embedded) return;
     navigatorKey.currentState = state;
     return () => {
       if (navigatorKey.currentState === state) navigatorKey.currentState = null;
     };
-  }, [state]);
+  }, [state, embedded]);
   useEffect(() => {
     if (!subscribeBack) return;
     return subscribeBack(() => {
-      if (!state.pop()) onBackAtRoot?.();
+      if (!state.handleBack()) onBackAtRoot?.();
     });
   }, [state, subscribeBack, onBackAtRoot]);
 
@@ -146,8 +342,13 @@ export function Navigator({
       {routes.map((route, index) => {
         if (route.kind === 'page') {
           return (
-            <div key={route.id} className={styles.page} hidden={index !== topPage} data-route={route.id}>
-              {route.element}
+            <div
+              key={route.id}
+              className={embedded ? styles.embeddedPage : styles.page}
+              hidden={index !== topPage}
+              data-route={route.name ?? route.id}
+            >
+              <RouteContent navigator={state} route={route} />
             </div>
           );
         }
@@ -165,7 +366,7 @@ export function Navigator({
               role="dialog"
               aria-modal="true"
             >
-              {route.element}
+              <RouteContent navigator={state} route={route} />
             </div>
           </div>
         );

@@ -1,2 +1,2 @@
 /** Qibla: the tab whose compass points to the Kaaba from the device's position. */
-export { QiblaPage } from './pages/QiblaPage';
+export const loadQiblaPage = () => import('./pages/QiblaPage').then((m) => m.QiblaPage);

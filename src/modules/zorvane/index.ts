@@ -1,7 +1,12 @@
 /** Mosque home pieces: the Hijri date of a mosque's day and the jumua and eid rules of its card. */
 export { KuwaitiCalendar } from './models/kuwaitiCalendar';
 export { addCalendarDays, isoWeekday } from './models/calendarDays';
-export { displayedTime, parseClockText, twelveHourForm, type DisplayedTime } from './models/clockText';
+export {
+  displayedTime,
+  parseClockText,
+  twelveHourForm,
+  type DisplayedTime,
+} from '../common/shared/helpers/clockText';
 export {
   eidBannerText,
   getEidPrayerTime1,

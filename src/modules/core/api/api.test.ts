@@ -8,10 +8,15 @@ import { RequestCancelledError } from '../../../platform/http';
 import { DetailedMosque } from '../../common/models/detailedMosque';
 import { MosqueJson } from '../../common/models/mosqueJson';
 import { MosqueUpdatedActions } from '../../common/models/mosqueUpdated';
-import { DebuggingMenu } from '../../settings/debugging/debuggingMenu';
 import { DB } from '../db/db';
 import { API, splitImsak } from './api';
-import { changeBackendEnvironment, kBaseUrl, productionBaseUrl, stagingBaseUrl } from './endpoints';
+import {
+  changeBackendEnvironment,
+  setStagingSwitchReader,
+  kBaseUrl,
+  productionBaseUrl,
+  stagingBaseUrl,
+} from './endpoints';
 import {
   GeneralZorvaneException,
   InvalidMosqueUuidError,
@@ -35,20 +40,13 @@ beforeEach(async () => {
   await resetHarness(harness);
 });
 afterEach(() => {
-  changeBackendEnvironment(menuReader(false));
+  selectStaging(false);
 });
 
-function menuReader(staging: boolean): {
-  read<T extends object>(type: abstract new (...args: never[]) => T): T;
-} {
-  const menu = new DebuggingMenu();
-  menu.showEnvironment = staging;
-  return {
-    read<T extends object>(type: abstract new (...args: never[]) => T): T {
-      if (type !== (DebuggingMenu as unknown)) throw new Error('unexpected read');
-      return menu as unknown as T;
-    },
-  };
+/** The debugging menu's environment switch, as the root hands it to the client. */
+function selectStaging(staging: boolean): void {
+  setStagingSwitchReader(() => staging);
+  changeBackendEnvironment();
 }
 
 function fixtureCalendar(slug: string): Record<string, string[]>[] {
@@ -126,14 +124,7 @@ describe('API.getMosqueById', () => {
     const error = await API.getMosqueById(paris).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(GeneralZorvaneException);
     const details = (error as GeneralZorvaneException).details;
-    expect([...details.keys()]).toEqual([
-      'statusCode',
-      'body',
-      'url',
-      'statusCode2',
-      'body2',
-      'url2',
-    ]);
+    expect([...details.keys()]).toEqual(['statusCode', 'body', 'url', 'statusCode2', 'body2', 'url2']);
     expect(details.get('statusCode')).toBe(200);
     expect(details.get('statusCode2')).toBe(200);
     expect(details.get('url')).toBe(`${kBaseUrl}/api/3.0/mosque/${paris}/info`);
@@ -422,7 +413,7 @@ describe('API searches', () => {
 describe('backend environment', () => {
   it('sends the next fetch, search and statistic to the staging host, then back to production', async () => {
     expect(kBaseUrl).toBe(productionBaseUrl());
-    changeBackendEnvironment(menuReader(true));
+    selectStaging(true);
     expect(kBaseUrl).toBe(stagingBaseUrl());
     expect(stagingBaseUrl()).toBe(`${config.webScheme}://${config.webHostStaging}`);
 
@@ -436,7 +427,7 @@ describe('backend environment', () => {
     expect(log.filter((e) => e.url.startsWith('/staging/api/'))).toHaveLength(5);
 
     harness.http.requests.length = 0;
-    changeBackendEnvironment(menuReader(false));
+    selectStaging(false);
     await API.searchMosqueByPage('paris', 1);
     expect(sentUrls()[0]?.startsWith(`${productionBaseUrl()}/api/`)).toBe(true);
   });

@@ -2,6 +2,7 @@ import { isJsonObject, type JsonObject, type JsonValue } from '../../../converte
 import { platform } from '../../../platform';
 import type { HttpResponse } from '../../../platform/http';
 import { MosqueJson } from '../../common/models/mosqueJson';
+import { isHttpDate } from './httpDate';
 import { MosqueUpdated, MosqueUpdatedActions } from '../../common/models/mosqueUpdated';
 import { DB } from '../db/db';
 import {
@@ -109,8 +110,28 @@ function readMosque(url: string, value: JsonObject, what: string): MosqueJson {
   }
 }
 
+/** The answer's Last-Modified header when it is an HTTP date; anything else is not kept. */
 function lastModified(answer: Answer): string | null {
-  return answer.response.headers[kLastModified] ?? null;
+  const value = answer.response.headers[kLastModified];
+  return value !== undefined && isHttpDate(value) ? value : null;
+}
+
+/** The keys under which a mosque keeps its parts' Last-Modified values, by part. */
+const kLastModifiedKeys = [
+  'lastModifiedHeaderInfo',
+  'lastModifiedHeaderTimes',
+  'lastModifiedHeaderHijri',
+] as const;
+
+/** A part that names a mosque names the asked one; a part without "uuid" is taken as the asked one's. */
+function checkPartUuid(answer: Answer, part: JsonObject, uuid: string): JsonObject {
+  if (Object.prototype.hasOwnProperty.call(part, 'uuid') && part['uuid'] !== uuid) {
+    throw new MosqueResponseFormatError(
+      answer.url,
+      `the answer is about mosque ${JSON.stringify(part['uuid'])}, not "${uuid}"`,
+    );
+  }
+  return part;
 }
 
 /** A list of exactly seven texts: an imsak time in front of the six prayer times. */
@@ -169,14 +190,22 @@ export class API {
         url2: times.url,
       });
     }
-    const infoObject = decodeObject(info);
-    const timesObject = decodeObject(times);
-    const hijriObject = decodeObject(hijri);
-    infoObject['lastModifiedHeaderInfo'] = lastModified(info);
-    infoObject['lastModifiedHeaderTimes'] = lastModified(times);
-    infoObject['lastModifiedHeaderHijri'] = lastModified(hijri);
+    const infoObject = checkPartUuid(info, decodeObject(info), uuid);
+    const timesObject = checkPartUuid(times, decodeObject(times), uuid);
+    const hijriObject = checkPartUuid(hijri, decodeObject(hijri), uuid);
     const imsakCalendar = splitImsak(timesObject, times.url);
-    const merged: JsonObject = { ...infoObject, ...timesObject, ...hijriObject, imsakCalendar };
+    // The Last-Modified keys sit after the info keys; their values come from the headers once the
+    // bodies are merged, so a body key of the same name never stands in for a header.
+    const merged: JsonObject = {
+      ...infoObject,
+      lastModifiedHeaderInfo: null,
+      lastModifiedHeaderTimes: null,
+      lastModifiedHeaderHijri: null,
+      ...timesObject,
+      ...hijriObject,
+      imsakCalendar,
+    };
+    [info, times, hijri].forEach((answer, i) => (merged[kLastModifiedKeys[i]!] = lastModified(answer)));
     return readMosque(info.url, merged, 'the merged mosque');
   }
 
@@ -202,23 +231,29 @@ export class API {
       return new MosqueUpdated(null, uuid, MosqueUpdatedActions.delete);
     }
 
-    let action: MosqueUpdatedActions = MosqueUpdatedActions.no_action;
-    const received = (answer: Answer, key: string): JsonObject | null => {
-      if (answer.response.status !== 200) return null;
-      const value = decodeObject(answer);
-      value[key] = lastModified(answer);
-      action = MosqueUpdatedActions.update;
-      return value;
-    };
-    const infoObject = received(info, 'lastModifiedHeaderInfo');
-    const timesObject = received(times, 'lastModifiedHeaderTimes');
-    const hijriObject = received(hijri, 'lastModifiedHeaderHijri');
+    const answers = [info, times, hijri] as const;
+    const received = answers.map((answer) =>
+      answer.response.status === 200 ? checkPartUuid(answer, decodeObject(answer), uuid) : null,
+    );
+    const [infoObject, timesObject, hijriObject] = received as [
+      JsonObject | null,
+      JsonObject | null,
+      JsonObject | null,
+    ];
+    const action = received.some((part) => part !== null)
+      ? MosqueUpdatedActions.update
+      : MosqueUpdatedActions.no_action;
     if (timesObject !== null) timesObject['imsakCalendar'] = splitImsak(timesObject, times.url);
 
     const stored = (await DB.getMosque(uuid)).toJson();
     const merged: JsonObject = { ...stored, ...timesObject, ...infoObject, ...hijriObject };
     if (infoObject !== null && !Object.prototype.hasOwnProperty.call(infoObject, 'flash'))
       delete merged['flash'];
+    // Each Last-Modified is the received part's header, or the stored value: never a body key.
+    answers.forEach((answer, i) => {
+      const key = kLastModifiedKeys[i]!;
+      merged[key] = received[i] !== null ? lastModified(answer) : (stored[key] ?? null);
+    });
     return new MosqueUpdated(readMosque(info.url, merged, 'the merged mosque'), uuid, action);
   }
 

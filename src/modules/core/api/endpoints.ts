@@ -1,6 +1,4 @@
 import { config } from '../../../config';
-import type { Type } from '../../../state/providers';
-import { DebuggingMenu } from '../../settings/debugging/debuggingMenu';
 import { InvalidMosqueUuidError, InvalidSearchWordError } from './generalZorvaneException';
 
 /** The largest answer of the web service read (a mosque part, a search page, the announcement). */
@@ -30,15 +28,16 @@ const mosqueApiV3 = (): string => `${zorvaneApiV3()}/mosque`;
 const mosqueApiV3_1 = (): string => `${zorvaneApiV3_1()}/mosque`;
 export const kStatisticUrl = (): string => `${zorvaneApiV2()}/statistic/mosque`;
 
-/** Anything that can hand out a shared state object without subscribing to it (the provider scope). */
-export interface StateReader {
-  read<T extends object>(type: Type<T>): T;
+let stagingSwitch: (() => boolean) | null = null;
+
+/** The root hands the client the debugging menu's environment switch as a reader; null takes it back. */
+export function setStagingSwitchReader(reader: (() => boolean) | null): void {
+  stagingSwitch = reader;
 }
 
 /** Points `kBaseUrl` at the staging server while the debugging menu's environment switch is on, else at production. */
-export function changeBackendEnvironment(context: StateReader): void {
-  const menu = context.read(DebuggingMenu);
-  kBaseUrl = menu.showEnvironment ? stagingBaseUrl() : productionBaseUrl();
+export function changeBackendEnvironment(): void {
+  kBaseUrl = stagingSwitch?.() === true ? stagingBaseUrl() : productionBaseUrl();
 }
 
 /**

@@ -8,6 +8,7 @@ export {
 } from './generalZorvaneException';
 export {
   changeBackendEnvironment,
+  setStagingSwitchReader,
   kBaseUrl,
   kStatisticUrl,
   productionBaseUrl,

@@ -1,15 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ProviderScope, provider, setRootScope } from '../../../state/providers';
 import { installPlatform } from '../../../platform';
 import { FakePreferences, type PreferenceEntry } from '../../../platform/preferences';
 import { clearDebugLog, debugLogLines } from '../../../platform/log';
 import { AnnouncementMessage } from '../../common/models/announcementMessage';
 import { DetailedMosque } from '../../common/models/detailedMosque';
 import { MosqueJson } from '../../common/models/mosqueJson';
-import { SuggestNearestMosqueProvider } from '../../common/providers/suggestNearestMosqueProvider';
-import { kBannerDebugKey } from '../../settings/debugging/debuggingMenu';
+import { kBannerDebugKey } from '../../settings/providers/debuggingMenu';
 import { fakePlatform } from '../../../test/setup';
-import { DB, kMosqueIdsKey, mosqueJsonKey } from './db';
+import { DB, kMosqueIdsKey, mosqueJsonKey, setAddMosqueFirstReader } from './db';
 
 const prefs = () => fakePlatform().preferences;
 const mosqueText = (uuid: string, name = 'M') => JSON.stringify({ uuid, name });
@@ -17,7 +15,7 @@ const mosqueJson = (uuid: string, name = 'M') => MosqueJson.parse(mosqueText(uui
 const storeFailure = () => new Error('store unavailable');
 
 beforeEach(() => clearDebugLog());
-afterEach(() => setRootScope(null));
+afterEach(() => setAddMosqueFirstReader(null));
 
 /** Device writes wait until released. */
 class GatedPreferences extends FakePreferences {
@@ -30,16 +28,17 @@ class GatedPreferences extends FakePreferences {
   }
 }
 
+/** Writes of mosque records fail on the device; other keys are written. */
+class RecordWritesFail extends FakePreferences {
+  protected override async persist(key: string, entry: PreferenceEntry | null): Promise<void> {
+    await super.persist(key, entry);
+    if (key.startsWith('MOSQUE_JSON:') && entry !== null) throw storeFailure();
+  }
+}
+
+/** The root's nearer-mosque suggestion, accepted or not, as the root hands it to the store. */
 function mountSuggestion(accepted: boolean): void {
-  const scope = new ProviderScope([
-    provider({
-      type: SuggestNearestMosqueProvider,
-      lazy: true,
-      create: () => new SuggestNearestMosqueProvider(),
-    }),
-  ]);
-  if (accepted) scope.read(SuggestNearestMosqueProvider).setComingFromSuggestMosqueDialog();
-  setRootScope(scope);
+  setAddMosqueFirstReader(() => accepted);
 }
 
 describe('DB on a fresh install', () => {
@@ -182,14 +181,31 @@ describe('DB favourite mosques', () => {
     expect(await DB.getMosquesIds()).toEqual(['a', 'b']);
   });
 
-  it('an addition whose device write is still pending does not hold up the next', async () => {
+  it('lists a new uuid only once its record is on the device, and keeps the order of the calls', async () => {
     const gated = new GatedPreferences();
     installPlatform({ ...fakePlatform(), preferences: gated });
     const first = DB.addMosque('a', mosqueJson('a'));
     const second = DB.addMosque('b', mosqueJson('b'));
+    // Neither record write holds up the other addition's, and neither uuid is listed yet.
+    await vi.waitFor(() => expect(gated.getString(mosqueJsonKey('b'))).toBe(mosqueText('b')));
+    expect(gated.getString(mosqueJsonKey('a'))).toBe(mosqueText('a'));
+    expect(gated.getStringList(kMosqueIdsKey)).toBeNull();
+    gated.release();
     await vi.waitFor(() => expect(gated.getStringList(kMosqueIdsKey)).toEqual(['a', 'b']));
     gated.release();
     expect(await Promise.all([first, second])).toEqual([true, true]);
+  });
+
+  it('a record write that fails leaves the list as it was', async () => {
+    await DB.addMosque('a', mosqueJson('a'));
+    const failing = new RecordWritesFail();
+    await failing.setStringList(kMosqueIdsKey, ['a']);
+    installPlatform({ ...fakePlatform(), preferences: failing });
+    expect(await DB.addMosque('b', mosqueJson('b'))).toBe(false);
+    expect(await DB.getMosquesIds()).toEqual(['a']);
+    expect(failing.writes.filter((w) => w.key === kMosqueIdsKey)).toEqual([
+      { key: kMosqueIdsKey, entry: { kind: 'stringList', value: ['a'] } },
+    ]);
   });
 
   it('an addition and a removal started together both take effect', async () => {

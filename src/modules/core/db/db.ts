@@ -14,7 +14,7 @@ import * as mosques from './mosqueKeys';
 import * as quranFavorites from './quranFavoriteKeys';
 import * as settings from './settingKeys';
 
-export { kMosqueIdsKey, kMosqueJsonPrefix, mosqueJsonKey } from './mosqueKeys';
+export { kMosqueIdsKey, kMosqueJsonPrefix, mosqueJsonKey, setAddMosqueFirstReader } from './mosqueKeys';
 export {
   k24HoursFormatKey,
   kAppVersionKey,
@@ -39,6 +39,7 @@ export class DB {
   static readonly getMosque = mosques.getMosque;
   static readonly removeMosque = mosques.removeMosque;
   static readonly updateMosquesOrder = mosques.updateMosquesOrder;
+  static readonly moveMosque = mosques.moveMosque;
 
   // Settings and flags (settingKeys.ts)
   static readonly getLanguage = settings.getLanguage;

@@ -2,13 +2,12 @@
  * The favourite mosques of the preferences facade: the ordered uuid list and one JSON text per mosque.
  * Every change of the list runs in the list's queue, so two quick changes never lose one.
  */
-import { getRootScope } from '../../../state/providers';
 import { isJsonObject } from '../../../converter/jsonValue';
+import { KeyQueue } from './keyQueue';
 import { debugLog } from '../../../platform/log';
 import type { Preferences } from '../../../platform/preferences';
 import { DetailedMosque } from '../../common/models/detailedMosque';
 import type { MosqueJson } from '../../common/models/mosqueJson';
-import { SuggestNearestMosqueProvider } from '../../common/providers/suggestNearestMosqueProvider';
 import {
   errorText,
   listForUpdate,
@@ -40,26 +39,75 @@ export function getMosquesIds(): Promise<string[]> {
 }
 
 /**
- * Adds a mosque: a listed uuid changes nothing and gives true. Otherwise starts writing the list with the
- * uuid appended, or put first once the user accepted the nearer-mosque suggestion, and stores the JSON
- * text as it is; the result is that of the JSON write. A store failure while reading the list gives
- * false and writes nothing.
+ * Adds a mosque: a listed uuid changes nothing and gives true. Otherwise the JSON text is stored as it
+ * is, and only once it is on the device is the uuid listed: appended, or put first once the user accepted
+ * the nearer-mosque suggestion. A failed record write leaves the list as it was and gives false, as does
+ * a store failure while reading the list, a list already holding `maxCount` uuids, and a removal of the
+ * same uuid while its record was being written; an addition of a uuid whose addition is under way gives
+ * that one's result. Additions are listed in the order they were called; the list is written without
+ * waiting.
  */
-export async function addMosque(uuid: string, mosque: MosqueJson): Promise<boolean> {
-  const [result] = await serialised(kMosqueIdsKey, async (): Promise<[Promise<boolean> | boolean]> => {
-    const read = await listForUpdate('DB.addMosque', kMosqueIdsKey);
-    if (read === null) return [false];
-    const { prefs, ids } = read;
-    const first = suggestionAccepted();
-    if (ids.includes(uuid)) return [true];
-    const jsonWrite = reached(prefs.setString(mosqueJsonKey(uuid), mosque.text));
-    dropLegacyRecord(prefs, uuid);
-    if (first) ids.unshift(uuid);
-    else ids.push(uuid);
-    startWriting(prefs.setStringList(kMosqueIdsKey, ids), kMosqueIdsKey);
-    return [jsonWrite];
+export async function addMosque(uuid: string, mosque: MosqueJson, maxCount = Infinity): Promise<boolean> {
+  const started = await serialised(kMosqueIdsKey, () => startAddition(uuid, mosque, maxCount));
+  return typeof started === 'boolean' ? started : started.listed;
+}
+
+/** In the list's queue: the result at once, or the listing that follows the record write. */
+async function startAddition(
+  uuid: string,
+  mosque: MosqueJson,
+  maxCount: number,
+): Promise<{ listed: Promise<boolean> } | boolean> {
+  const key = mosqueJsonKey(uuid);
+  const read = await listForUpdate('DB.addMosque', kMosqueIdsKey);
+  if (read === null) return false;
+  const { prefs, ids } = read;
+  if (ids.includes(uuid)) return true;
+  const underWay = additions.get(uuid);
+  if (underWay !== undefined) return { listed: underWay };
+  if (ids.length >= maxCount) return full(uuid, maxCount);
+  const written = reached(prefs.setString(key, mosque.text));
+  dropLegacyRecord(prefs, uuid);
+  // The listing waits for the record outside the list's queue, so other changes of the list go on.
+  const listed = listings.run(kMosqueIdsKey, async () => {
+    if (!(await written)) {
+      if (prefs.getString(key) === mosque.text) startWriting(prefs.remove(key), key);
+      return false;
+    }
+    return serialised(kMosqueIdsKey, () => listAdded(uuid, mosque, maxCount));
   });
-  return result;
+  additions.set(uuid, listed);
+  void listed.finally(() => additions.delete(uuid)).catch(() => undefined);
+  return { listed };
+}
+
+/** Orders the listing steps of additions as the additions were called. */
+const listings = new KeyQueue();
+/** The additions whose record is being written, by uuid: a second addition of one gives the first's result. */
+const additions = new Map<string, Promise<boolean>>();
+
+function full(uuid: string, maxCount: number): boolean {
+  debugLog(`DB.addMosque: ${uuid} not added, the list holds ${maxCount} mosques`);
+  return false;
+}
+
+/** Lists an added mosque whose record is stored; in the list's queue. */
+async function listAdded(uuid: string, mosque: MosqueJson, maxCount: number): Promise<boolean> {
+  const key = mosqueJsonKey(uuid);
+  const read = await listForUpdate('DB.addMosque', kMosqueIdsKey);
+  if (read === null) return false;
+  const { prefs, ids } = read;
+  if (ids.includes(uuid)) return true;
+  // Removed while it was being written.
+  if (prefs.getString(key) !== mosque.text) return false;
+  if (ids.length >= maxCount) {
+    startWriting(prefs.remove(key), key);
+    return full(uuid, maxCount);
+  }
+  if (suggestionAccepted()) ids.unshift(uuid);
+  else ids.push(uuid);
+  startWriting(prefs.setStringList(kMosqueIdsKey, ids), kMosqueIdsKey);
+  return true;
 }
 
 /** Stores the JSON text of a listed mosque; false when the uuid is not listed or the write did not reach the device. */
@@ -124,11 +172,44 @@ export async function updateMosquesOrder(ids: readonly string[]): Promise<boolea
   return result;
 }
 
+let addFirstReader: (() => boolean) | null = null;
+
+/**
+ * The root hands the store the flag of its nearer-mosque suggestion (accepted: a mosque added now
+ * goes first); null takes it back.
+ */
+export function setAddMosqueFirstReader(reader: (() => boolean) | null): void {
+  addFirstReader = reader;
+}
+
+/**
+ * Moves the uuid at `from` to `to` (counted in the list after its removal) in the stored list, in the
+ * list's queue, so two quick moves both take effect. Gives the new order, or null when `from` names no
+ * entry, the list cannot be read, or the write did not reach the device (a debug-log line).
+ */
+export async function moveMosque(from: number, to: number): Promise<string[] | null> {
+  const [result] = await serialised(kMosqueIdsKey, async (): Promise<[Promise<string[] | null> | null]> => {
+    const read = await listForUpdate('DB.moveMosque', kMosqueIdsKey);
+    if (read === null) return [null];
+    const { prefs, ids } = read;
+    if (!Number.isInteger(from) || from < 0 || from >= ids.length) return [null];
+    const [uuid] = ids.splice(from, 1) as [string];
+    ids.splice(Math.max(0, Math.min(ids.length, Math.trunc(to))), 0, uuid);
+    const write = prefs.setStringList(kMosqueIdsKey, ids).then(
+      () => ids,
+      (error: unknown) => {
+        debugLog(`DB.moveMosque: ${errorText(error)}`);
+        return null;
+      },
+    );
+    return [write];
+  });
+  return result;
+}
+
 /** Whether the user accepted the nearer-mosque suggestion (false when no root is mounted). */
 function suggestionAccepted(): boolean {
-  const scope = getRootScope();
-  if (scope === null || !scope.has(SuggestNearestMosqueProvider)) return false;
-  return scope.read(SuggestNearestMosqueProvider).comingFromSuggestMosqueDialog;
+  return addFirstReader?.() ?? false;
 }
 
 /** The text under the bare uuid when it is a mosque record of that uuid (the earlier form), else null. */

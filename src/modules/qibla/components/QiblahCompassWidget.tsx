@@ -1,7 +1,16 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { Check, LocateOff, X } from 'lucide-react';
 import { useAppLocalizations } from '../../../gen_l10n/AppLocalizationsProvider';
-import { cssColor, useBrightness } from '../../common/shared/theme';
+import {
+  argb,
+  blueOf,
+  cssColor,
+  greenOf,
+  redOf,
+  useBrightness,
+  type Argb,
+  type Brightness,
+} from '../../common/shared/theme';
 import { useNotifier } from '../../../state/useNotifier';
 import { facingOf, type QiblahDirection } from '../models/qiblahDirection';
 import { QiblaCompassController } from '../providers/qiblaCompassController';
@@ -43,6 +52,15 @@ function CompassView({ controller }: { controller: QiblaCompassController }): Re
   );
 }
 
+/**
+ * The caption's tone of the facing colour: on the light panel the green and the red are darkened
+ * by 15 %, so the 10 sp text reads at 4.5:1 or more; the badge keeps the colour itself.
+ */
+export function captionColor(color: Argb, brightness: Brightness): Argb {
+  if (brightness === 'dark') return color;
+  return argb(255, redOf(color) * 0.85, greenOf(color) * 0.85, blueOf(color) * 0.85);
+}
+
 /** Masks a single-colour picture so that it takes the colour of `background-color`. */
 function maskOf(path: string): CSSProperties {
   const image = `url("${assetUrl(path)}")`;
@@ -77,7 +95,11 @@ function DirectionView({
           aria-hidden="true"
         />
         <div className={styles.mark}>
-          <p className={styles.caption} style={{ color: facingCss }} dir="auto">
+          <p
+            className={styles.caption}
+            style={{ color: cssColor(captionColor(color, brightness)) }}
+            dir="auto"
+          >
             {caption}
           </p>
           <span className={styles.badge} style={{ borderColor: facingCss }} data-testid="qibla-badge">

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { appConverters } from '../../../converter/appConverters';
+import { quranConverters } from './quranConverters';
 import type { JsonObject } from '../../../converter/jsonValue';
 import { SuperConverter } from '../../../converter/superConverter';
 import { JsonFieldTypeError } from '../../common/models/jsonFields';
@@ -13,7 +13,7 @@ import { Reciter } from './reciter';
 import { SurahModel } from './surahModel';
 import { TranslationAyah } from './translationAyah';
 
-beforeAll(() => SuperConverter.registerConverters(appConverters()));
+beforeAll(() => SuperConverter.registerConverters(quranConverters()));
 
 const chapter: JsonObject = {
   id: 2,

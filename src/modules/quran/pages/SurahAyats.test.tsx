@@ -81,12 +81,12 @@ describe('verse reader', () => {
   });
 
   it('shares verse 3 of surah 2 with the Arabic surah name and its number, and copies it', async () => {
-    const share = vi.spyOn(fakePlatform().launcher, 'share');
     const { items } = openReader(2);
     longPress(items()[2]!);
     const verse = text.ayat.find((v) => v.verseKey === '2:3')!.textUthmani;
     fireEvent.click(screen.getByRole('button', { name: 'Share' }));
-    expect(share).toHaveBeenCalledWith(`${verse}\n [البقرة - 3 ]`, 'Sharing Text');
+    expect(fakePlatform().launcher.shared).toEqual([`${verse}\n [البقرة - 3 ]`]);
+    expect(fakePlatform().launcher.sharedSubjects).toEqual(['Sharing Text']);
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: 'Copy' }));
     });

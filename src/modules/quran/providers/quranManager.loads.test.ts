@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { appConverters } from '../../../converter/appConverters';
+import { quranConverters } from '../models/quranConverters';
 import { SuperConverter } from '../../../converter/superConverter';
 import { clearDebugLog, debugLogLines } from '../../../platform/log';
 import { QuranApi } from '../../core/api/quranApi';
@@ -24,7 +24,7 @@ const kListKeys = [
 ];
 
 beforeAll(async () => {
-  SuperConverter.registerConverters(appConverters());
+  SuperConverter.registerConverters(quranConverters());
   harness = await startHarness();
 });
 afterAll(async () => {

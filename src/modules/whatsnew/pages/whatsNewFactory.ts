@@ -1,9 +1,8 @@
 /** The one way in to the release notes, for the home page after an update and for the settings row. */
 import { platform } from '../../../platform';
 import { navigatorKey, type NavigatorState } from '../../../state/navigator';
-import { appLanguageCode } from '../../common/shared/helpers/appLocale';
+import { currentLanguageCode } from '../../../state/appLocale';
 import { loadReleaseNotes } from '../models/releaseNotes';
-import { WhatsNewPage } from './WhatsNewPage';
 
 export interface WhatsNewContext {
   /** The interface language; "ar", "en" and "fr" have notes of their own, the others read "en". */
@@ -18,11 +17,13 @@ export const WhatsNewFactory = {
    * language and navigator. A missing or malformed notes file rejects and shows nothing.
    */
   async makeAndPush(context: Partial<WhatsNewContext> = {}): Promise<void> {
-    const languageCode = context.languageCode ?? appLanguageCode();
+    const languageCode = context.languageCode ?? currentLanguageCode();
     const { notes, imageFolder } = await loadReleaseNotes(languageCode, platform.assets);
     if (notes.length === 0) return;
     const navigator = context.navigator ?? navigatorKey.currentState;
     if (navigator === null) throw new Error('the release notes need a navigator to be shown on');
+    // The viewer's code loads only when there is something to show.
+    const { WhatsNewPage } = await import('./WhatsNewPage');
     WhatsNewPage.pushIntroductionStoriesScreen(navigator, notes, imageFolder);
   },
 };

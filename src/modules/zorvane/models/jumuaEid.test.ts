@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { JsonValue } from '../../../converter/jsonValue';
 import { lookupAppLocalizations } from '../../../gen_l10n/app_localizations';
 import { DetailedMosque } from '../../common/models/detailedMosque';
-import { twelveHourForm } from './clockText';
+import { twelveHourForm } from '../../common/shared/helpers/clockText';
 import {
   eidBannerText,
   getEidPrayerTime1,

@@ -2,7 +2,7 @@
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations';
 import type { DetailedMosque } from '../../common/models/detailedMosque';
 import { addCalendarDays, isoWeekday } from './calendarDays';
-import { displayedTime, parseClockText, type DisplayedTime } from './clockText';
+import { displayedTime, parseClockText, type DisplayedTime } from '../../common/shared/helpers/clockText';
 import type { KuwaitiCalendar } from './kuwaitiCalendar';
 
 /** What the jumua rules read of a mosque record. */

@@ -2,56 +2,83 @@ import { useState, type ReactNode } from 'react';
 import { BookOpen, Compass, House, Search, Settings } from 'lucide-react';
 import { useAppLocalizations } from '../../../../gen_l10n/AppLocalizationsProvider';
 import type { AppLocalizations } from '../../../../gen_l10n/app_localizations';
-import { QuranAndPlayer } from '../../../quran/pages/QuranAndPlayer';
-import { QiblaPage } from '../../../qibla';
-import { SearchNew } from '../../../search/SearchNew';
-import { SettingNew } from '../../../settings/SettingNew';
+import { useNavigator, useRoute } from '../../../../state/navigator';
+import { LazyScreen } from '../../../../state/routeBoundary';
+import { TabStacks, useIsSelectedTab, type TabScreen } from '../../../../state/tabStacks';
+import { loadQuranAndPlayer } from '../../../quran';
+import { loadQiblaPage } from '../../../qibla';
+import { loadSearchNew } from '../../../search';
+import { loadSettingNew } from '../../../settings';
+import { FavoritesOverview } from './FavoritesOverview';
 import styles from './MyHomePage.module.css';
 
-const kHomeTab = 2;
+/** The tabs in bar order; the id is the `tab` parameter of the home route (`#/home?tab=search`). */
+export const homeTabIds = ['quran', 'qibla', 'home', 'search', 'settings'] as const;
+export type HomeTabId = (typeof homeTabIds)[number];
+const kHomeTab: HomeTabId = 'home';
 
 interface TabDef {
+  id: HomeTabId;
   icon: typeof House;
+  /** The tab's accessible name (the bar shows icons only). */
   label(t: AppLocalizations): string;
 }
 
-const tabs: TabDef[] = [
-  { icon: BookOpen, label: (t) => t.al_quran_al_kareem },
-  { icon: Compass, label: (t) => t.qibla_Direction.replace(/\s*\n\s*/g, ' ') },
-  { icon: House, label: (t) => t.mosque },
-  { icon: Search, label: (t) => t.search_settings },
-  { icon: Settings, label: (t) => t.settings_Language },
+const tabs: readonly TabDef[] = [
+  { id: 'quran', icon: BookOpen, label: (t) => t.al_quran_al_kareem },
+  { id: 'qibla', icon: Compass, label: (t) => t.qibla_Direction.replace(/\s*\n\s*/g, ' ') },
+  { id: 'home', icon: House, label: (t) => t.mosque },
+  { id: 'search', icon: Search, label: (t) => t.on_boarding_nearest_mosque },
+  { id: 'settings', icon: Settings, label: (t) => t.search_settings },
 ];
 
-/** The main screen: five tabs under a bottom bar, the home tab first shown. */
-export function MyHomePage(): ReactNode {
+function QuranTab(): ReactNode {
+  const isSelected = useIsSelectedTab();
+  return <LazyScreen label="quran" load={loadQuranAndPlayer} props={{ isSelected }} />;
+}
+
+const noProps = {};
+const tabScreens: readonly TabScreen[] = [
+  { id: 'quran', screen: <QuranTab /> },
+  { id: 'qibla', screen: <LazyScreen label="qibla" load={loadQiblaPage} props={noProps} /> },
+  { id: 'home', screen: <HomeTab /> },
+  { id: 'search', screen: <LazyScreen label="search" load={loadSearchNew} props={noProps} /> },
+  { id: 'settings', screen: <LazyScreen label="settings" load={loadSettingNew} props={noProps} /> },
+];
+
+function isTabId(id: string | undefined): id is HomeTabId {
+  return (homeTabIds as readonly string[]).includes(id ?? '');
+}
+
+/** The main screen: five tabs under a bottom bar, the home tab first shown unless `tab` names another. */
+export function MyHomePage({ tab }: { tab?: string }): ReactNode {
   const t = useAppLocalizations();
-  const [tabIndex, setTabIndex] = useState(kHomeTab);
+  const navigator = useNavigator();
+  const route = useRoute();
+  const [selected, setSelected] = useState<HomeTabId>(isTabId(tab) ? tab : kHomeTab);
   if (t === null) return null;
+  const select = (id: HomeTabId): void => {
+    setSelected(id);
+    if (route !== null) navigator.setParams(route, id === kHomeTab ? {} : { tab: id });
+  };
   return (
     <div className={styles.shell}>
-      <div className={styles.content}>
-        {tabIndex === 0 && <QuranAndPlayer isSelected />}
-        {tabIndex === 1 && <QiblaPage />}
-        {tabIndex === kHomeTab && <HomeTab t={t} />}
-        {tabIndex === 3 && <SearchNew />}
-        {tabIndex === 4 && <SettingNew />}
-      </div>
-      <nav className={styles.bar} role="tablist">
-        {tabs.map((tab, index) => {
-          const Icon = tab.icon;
-          const selected = index === tabIndex;
+      <TabStacks tabs={tabScreens} selected={selected} />
+      <nav className={styles.bar} role="tablist" aria-orientation="horizontal">
+        {tabs.map((def) => {
+          const Icon = def.icon;
+          const isSelected = def.id === selected;
           return (
             <button
-              key={index}
+              key={def.id}
               type="button"
               role="tab"
-              aria-selected={selected}
-              aria-label={tab.label(t)}
-              className={selected ? styles.selected : styles.item}
-              onClick={() => setTabIndex(index)}
+              aria-selected={isSelected}
+              aria-label={def.label(t)}
+              className={isSelected ? styles.selected : styles.item}
+              onClick={() => select(def.id)}
             >
-              <Icon aria-hidden="true" size={selected ? 30 : 24} />
+              <Icon aria-hidden="true" size={isSelected ? 30 : 24} />
             </button>
           );
         })}
@@ -60,18 +87,7 @@ export function MyHomePage(): ReactNode {
   );
 }
 
-function HomeTab({ t }: { t: AppLocalizations }): ReactNode {
-  const prayers = [t.fajr, t.shuruq, t.duhr, t.asr, t.maghrib, t.isha];
-  return (
-    <section className={styles.home} aria-label={t.mosque_PrayerTimes}>
-      <h1 className={`${styles.title} zv-text-headline-small`}>{t.mosque_PrayerTimes}</h1>
-      <ul className={styles.prayers}>
-        {prayers.map((name) => (
-          <li key={name} className="zv-text-body-large">
-            {name}
-          </li>
-        ))}
-      </ul>
-    </section>
-  );
+/** The home tab: the favourite mosques. */
+function HomeTab(): ReactNode {
+  return <FavoritesOverview />;
 }

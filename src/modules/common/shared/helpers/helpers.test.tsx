@@ -5,7 +5,7 @@ import { AppLocalizationsProvider } from '../../../../gen_l10n/AppLocalizationsP
 import { lookupAppLocalizations } from '../../../../gen_l10n/app_localizations';
 import type { ConnectivityKind } from '../../../../platform/connectivity';
 import { fakePlatform } from '../../../../test/setup';
-import { setAppLocale } from './appLocale';
+import { AppLocale, setRootLocale } from '../../../../state/appLocale';
 import { checkInternetConnection } from './connectivity';
 import { getDateTime, isNullOrEmpty, toArabic, useTr, wBox } from './extensions';
 import { L10n } from './l10n';
@@ -15,7 +15,7 @@ import { isBigScreenHeight, needsTopSafeArea } from './ui';
 
 afterEach(() => {
   cleanup();
-  setAppLocale(null);
+  setRootLocale(null);
   document.documentElement.lang = '';
 });
 
@@ -89,14 +89,17 @@ describe('Language', () => {
     ['fr-CA', false, true],
     ['en', false, false],
   ])('%s: isArabic %s, isFrench %s', (code, arabic, french) => {
-    setAppLocale(code);
+    setRootLocale(new AppLocale(code));
     expect(Language.isArabic).toBe(arabic);
     expect(Language.isFrench).toBe(french);
   });
 
-  it("takes the document's language until the root reports one", () => {
-    expect(Language.isArabic).toBe(false);
+  it("reads the root's locale, not the document's language; English while no root is mounted", () => {
     document.documentElement.lang = 'ur';
+    expect(Language.isArabic).toBe(false);
+    const root = new AppLocale('en');
+    setRootLocale(root);
+    root.setLocale('ur_PK');
     expect(Language.isArabic).toBe(true);
   });
 });

@@ -1,6 +1,6 @@
 import { useAppLocalizations } from '../../../../gen_l10n/AppLocalizationsProvider';
 import { languageCodeOf } from '../../../../gen_l10n/app_localizations';
-import { appLanguageCode } from './appLocale';
+import { currentLanguageCode } from '../../../../state/appLocale';
 
 export function isRtlLanguageCode(code: string): boolean {
   return code === 'ar' || code === 'ur';
@@ -10,10 +10,10 @@ export function isRtlLanguageCode(code: string): boolean {
 export const Language = {
   /** Arabic or Urdu: the languages written right to left. */
   get isArabic(): boolean {
-    return isRtlLanguageCode(appLanguageCode());
+    return isRtlLanguageCode(currentLanguageCode());
   },
   get isFrench(): boolean {
-    return appLanguageCode() === 'fr';
+    return currentLanguageCode() === 'fr';
   },
 };
 

@@ -5,8 +5,17 @@ import { PlatformError } from '../../../../platform/errors';
  * its payload; numbers are little-endian; a float64 and the elements of numeric lists start on
  * a multiple of their width from the start of the message.
  */
+/**
+ * A number sent as a 64-bit real even when it is whole: a JS number that is whole goes out as an
+ * integer, which a host reading a real field would refuse.
+ */
+export class ChannelDouble {
+  constructor(readonly value: number) {}
+}
+
 export type ChannelValue =
   | null
+  | ChannelDouble
   | boolean
   | number
   | bigint
@@ -138,6 +147,10 @@ function writeValue(out: WriteBuffer, value: ChannelValue): void {
       out.align(8);
       out.float64(value);
     }
+  } else if (value instanceof ChannelDouble) {
+    out.byte(Tag.Float64);
+    out.align(8);
+    out.float64(value.value);
   } else if (typeof value === 'bigint') {
     if (value < int64Min || value > int64Max) throw new RangeError(`${value} does not fit in 64 bits`);
     if (value >= -0x80000000n && value <= 0x7fffffffn) {
@@ -369,6 +382,16 @@ export function decodeValue(bytes: Uint8Array): ChannelValue {
   const value = readValue(input);
   if (input.hasRemaining) throw new MessageFormatError('Message corrupted: bytes after the value');
   return value;
+}
+
+/** A method call read back: the method name and its arguments (what the host side receives). */
+export function decodeMethodCall(bytes: Uint8Array): { method: string; args: ChannelValue } {
+  const input = new ReadBuffer(bytes);
+  const method = readValue(input);
+  if (typeof method !== 'string') throw new MessageFormatError('Invalid method call');
+  const args = readValue(input);
+  if (input.hasRemaining) throw new MessageFormatError('Message corrupted: bytes after the arguments');
+  return { method, args };
 }
 
 /** The host's error answer to a method call. */

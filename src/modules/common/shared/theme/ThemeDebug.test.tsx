@@ -1,7 +1,9 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ThemeDebug } from './ThemeDebug';
-import { isThemeDebugHash, parseThemeDebugHash } from './ThemeDebugRoute';
+import { themeDebugOptions } from './ThemeDebugRoute';
+import { appRoutes } from '../../../../app/routes';
+import { matchRouteHash } from '../../../../state/routes';
 
 afterEach(cleanup);
 
@@ -50,19 +52,22 @@ describe('ThemeDebug', () => {
 
 describe('debug address', () => {
   it.each([
-    ['#/debug/theme', true],
-    ['#/debug/theme?lang=ar', true],
-    ['#/debug/themes', false],
-    ['#/', false],
-  ])('%s is the preview: %s', (hash, yes) => {
-    expect(isThemeDebugHash(hash)).toBe(yes);
+    ['#/debug/theme', {}],
+    ['#/debug/theme?lang=ar', { lang: 'ar' }],
+    ['#/debug/theme?lang=ar&theme=dark&other=1', { lang: 'ar', theme: 'dark' }],
+  ])('%s opens the preview', (hash, params) => {
+    expect(matchRouteHash(appRoutes, hash)).toEqual({ name: 'themeDebug', params });
+  });
+
+  it.each(['#/debug/themes', '#/debug', '#/'])('%s is not the preview', (hash) => {
+    expect(matchRouteHash(appRoutes, hash)?.name).not.toBe('themeDebug');
   });
 
   it.each([
-    ['#/debug/theme', { lang: 'en', theme: null }],
-    ['#/debug/theme?lang=ar&theme=dark', { lang: 'ar', theme: 'dark' }],
-    ['#/debug/theme?lang=xx&theme=blue', { lang: 'en', theme: null }],
-  ])('reads the options of %s', (hash, options) => {
-    expect(parseThemeDebugHash(hash)).toEqual(options);
+    [undefined, undefined, { lang: 'en', theme: null }],
+    ['ar', 'dark', { lang: 'ar', theme: 'dark' }],
+    ['xx', 'blue', { lang: 'en', theme: null }],
+  ])('reads the options lang=%s theme=%s', (lang, theme, options) => {
+    expect(themeDebugOptions(lang, theme)).toEqual(options);
   });
 });

@@ -6,15 +6,17 @@ import type { ThemeData } from './themeData';
 export function ThemeScope({
   theme,
   className,
+  style,
   children,
 }: {
   theme: ThemeData;
   className?: string;
+  style?: CSSProperties;
   children?: ReactNode;
 }): ReactNode {
-  const style = themeVariables(theme) as CSSProperties;
+  const vars = { ...themeVariables(theme), ...style } as CSSProperties;
   return (
-    <div className={className} style={style} data-theme={theme.brightness}>
+    <div className={className} style={vars} data-theme={theme.brightness}>
       {children}
     </div>
   );

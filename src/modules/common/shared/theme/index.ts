@@ -8,5 +8,5 @@ export * from './themeCss';
 export * from './textStyleCss';
 export * from './useTheme';
 export { ThemeScope } from './ThemeScope';
-export { ThemeDebug } from './ThemeDebug';
-export { ThemeDebugRoute, isThemeDebugHash, themeDebugHash } from './ThemeDebugRoute';
+/** The theme preview page, loaded on demand. */
+export const loadThemeDebugRoute = () => import('./ThemeDebugRoute').then((m) => m.ThemeDebugRoute);

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsProvider } from '../../../../gen_l10n/AppLocalizationsProvider';
-import { setAppLocale } from '../helpers/appLocale';
+import { AppLocale, setRootLocale } from '../../../../state/appLocale';
 import { easeInOut } from './easing';
 import { TwoChoicesSwitch } from './TwoChoicesSwitch';
 import {
@@ -15,7 +15,7 @@ import {
 
 afterEach(() => {
   cleanup();
-  setAppLocale(null);
+  setRootLocale(null);
 });
 
 function renderSwitch(onChanged = vi.fn(), initialIndex: 0 | 1 = 0) {
@@ -120,7 +120,7 @@ describe('TwoChoicesSwitch direction', () => {
   });
 
   it('follows the root language when no catalog is above it', () => {
-    setAppLocale('ar');
+    setRootLocale(new AppLocale('ar'));
     renderSwitch();
     expect(screen.getByRole('switch').getAttribute('dir')).toBe('rtl');
   });

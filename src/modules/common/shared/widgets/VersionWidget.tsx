@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { useWatch } from '../../../../state/providers';
 import { platform } from '../../../../platform';
-import { DebuggingMenu } from '../../../settings/debugging/debuggingMenu';
+import { DebuggingMenu } from '../../../settings/providers/debuggingMenu';
 import { toCss, type ColorValue } from './colorValue';
 import styles from './VersionWidget.module.css';
 

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ProviderList, ProviderScope, provider } from '../../../../state/providers';
 import { fakePlatform } from '../../../../test/setup';
-import { DebuggingMenu } from '../../../settings/debugging/debuggingMenu';
+import { DebuggingMenu } from '../../../settings/providers/debuggingMenu';
 import { MeasureSize } from './MeasureSize';
 import { SizeReporter, type Size } from './sizeReporter';
 import { getVersion, VersionWidget } from './VersionWidget';

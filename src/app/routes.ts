@@ -1,0 +1,44 @@
+import { route, type RouteDef, type RouteTable } from '../state/routes';
+import { config } from '../config';
+import { loadMyHomePage } from '../modules/common/features/home';
+import { loadThemeDebugRoute } from '../modules/common/shared/theme';
+import { loadWhatsNewRoute } from '../modules/whatsnew';
+import { loadQuranSearchScreen, loadVerseReadingScreen } from '../modules/quran';
+import { loadViewNotifications } from '../modules/notification';
+
+/**
+ * Every screen reachable by name, with its parameters and the lazy loader of its module. A screen
+ * is added with one line; `push('name', params)` and the address `#/<path>` then reach it.
+ */
+export const appRoutes = {
+  home: route('home?tab', loadMyHomePage),
+  themeDebug: route('debug/theme?lang&theme', loadThemeDebugRoute),
+  whatsNew: route('whatsnew?lang', loadWhatsNewRoute),
+  quranVerses: route('quran/verses', loadVerseReadingScreen),
+  quranSearch: route('quran/search?language', loadQuranSearchScreen),
+  viewNotifications: route('debug/notifications', loadViewNotifications),
+} satisfies RouteTable;
+
+/**
+ * Screens only the browser tests open (a screen that fails on purpose, favourites by uuid); absent from
+ * other builds.
+ */
+const testRoutes = {
+  testFailing: route('test/failing', () => import('./testing/FailingScreen').then((m) => m.FailingScreen)),
+  testFavorites: route('test/favorites', () =>
+    import('./testing/FavoritesTestScreen').then((m) => m.FavoritesTestScreen),
+  ),
+} satisfies RouteTable;
+
+/** The table the root navigator opens routes from. */
+export function routeTable(): RouteTable {
+  return config.testRoutes ? { ...appRoutes, ...testRoutes } : appRoutes;
+}
+
+type ParamsOfTable<T> = { [N in keyof T]: T[N] extends RouteDef<infer P> ? P : never };
+type AppRouteParams = ParamsOfTable<typeof appRoutes> & ParamsOfTable<typeof testRoutes>;
+
+declare module '../state/routes' {
+  // oxlint-disable-next-line typescript/no-empty-interface, typescript/no-empty-object-type -- filled by the table above
+  interface RouteParamsMap extends AppRouteParams {}
+}
