@@ -71,10 +71,17 @@ describe('deployment settings a production build needs', () => {
     VITE_RECITATION_BASE_URL: 'audio.example.org',
     VITE_MUSHAF_SITE_URL: 'mushaf.example.org',
     VITE_DONATION_URL: 'www.example.org/donate',
+    VITE_GEOCODING_BASE_URL: 'geo.example.org',
   };
 
   it('names nothing when every host and the token are given', () => {
     expect(missingProductionSettings(complete)).toEqual([]);
+  });
+
+  it('leaves no address of the sample services once they are given', () => {
+    const text = JSON.stringify(readDeploymentSettings(complete));
+    expect(text).not.toContain('127.0.0.1');
+    expect(text).not.toContain('sample-token');
   });
 
   it('names every host and the token that would fall back to the sample services', () => {

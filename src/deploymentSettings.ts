@@ -63,6 +63,7 @@ export const kProductionSettings = [
   'VITE_RECITATION_BASE_URL',
   'VITE_MUSHAF_SITE_URL',
   'VITE_DONATION_URL',
+  'VITE_GEOCODING_BASE_URL',
 ] as const satisfies readonly SettingName[];
 
 function given(values: SettingValues, name: SettingName): string | null {
