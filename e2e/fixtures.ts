@@ -2,17 +2,21 @@ import { test as base, expect, type Page } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
 
 /**
- * Every browser test fails on a page error, a console error or a failed request.
- * `shot(page, name)` saves a screenshot under test-results/screens/; `checkA11y(page)` runs the
- * accessibility check on the screen shown.
+ * Every browser test fails on a page error, a console error (other than those it names in
+ * `expectedConsoleErrors`) or a failed request.
+ * `shot(page, name)` saves a screenshot under test-results/screens/ and runs the accessibility
+ * check (`checkA11y`) on the screen shown.
  */
-export const test = base.extend<{ failOnErrors: void }>({
+export const test = base.extend<{ failOnErrors: void; expectedConsoleErrors: RegExp[] }>({
+  /** Console errors a test causes on purpose (the browser's line for an answer the test makes fail). */
+  expectedConsoleErrors: [[], { option: true }],
   failOnErrors: [
-    async ({ page }, use) => {
+    async ({ page, expectedConsoleErrors }, use) => {
       const problems: string[] = [];
       page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
       page.on('console', (m) => {
-        if (m.type() === 'error') problems.push(`console error: ${m.text()}`);
+        if (m.type() !== 'error' || expectedConsoleErrors.some((pattern) => pattern.test(m.text()))) return;
+        problems.push(`console error: ${m.text()}`);
       });
       page.on('requestfailed', (r) =>
         problems.push(`request failed: ${r.url()} ${r.failure()?.errorText ?? ''}`),
@@ -24,8 +28,17 @@ export const test = base.extend<{ failOnErrors: void }>({
   ],
 });
 
-export async function shot(page: Page, name: string): Promise<void> {
+export interface ShotOptions {
+  /** Parts left out of the accessibility check (samples shown in given colours on purpose). */
+  a11yExclude?: string[];
+  /** Leaves the check out (a screen caught in mid-animation). */
+  skipA11y?: boolean;
+}
+
+/** Saves a screenshot of the screen shown and runs the accessibility check on it. */
+export async function shot(page: Page, name: string, options: ShotOptions = {}): Promise<void> {
   await page.screenshot({ path: `test-results/screens/${name}.png` });
+  if (options.skipA11y !== true) await checkA11y(page, name, options.a11yExclude);
 }
 
 export { expect };
@@ -39,9 +52,14 @@ export async function checkA11y(page: Page, name = 'screen', exclude: string[] =
   let builder = new AxeBuilder({ page });
   for (const selector of exclude) builder = builder.exclude(selector);
   const results = await builder.withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
-  const blocking = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  const report = blocking
-    .map((v) => `${v.impact} ${v.id}: ${v.help}\n${v.nodes.map((n) => `  ${n.target.join(' ')}`).join('\n')}`)
-    .join('\n');
-  expect(blocking, `accessibility of ${name}:\n${report}`).toEqual([]);
+  const blocking = results.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map(
+      (v) =>
+        `${v.impact} ${v.id} (${v.help}): ${v.nodes
+          .slice(0, 3)
+          .map((n) => `${n.target.join(' ')} (${n.any[0]?.message ?? ''})`)
+          .join(' | ')}`,
+    );
+  expect(blocking, `accessibility of ${name}`).toEqual([]);
 }

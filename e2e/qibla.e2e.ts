@@ -1,5 +1,5 @@
 import type { BrowserContext, Page } from '@playwright/test';
-import { test, expect, shot } from './fixtures';
+import { test, expect, shot, checkA11y } from './fixtures';
 
 const sydney = { latitude: -33.8688, longitude: 151.2093 };
 /** The compass heading that points from Sydney to the Kaaba (the bearing −82.5° plus 360). */
@@ -76,12 +76,14 @@ test.describe('qibla tab in Sydney', () => {
     await expect(page.getByTestId('qibla-arrow-right')).toBeHidden();
     await page.evaluate(() => document.fonts.ready);
     await shot(page, 'qibla-facing-light');
+    await checkA11y(page, 'qibla facing, light');
 
     await setHeading(page, 250);
     await expect(page.getByTestId('qibla-cross')).toBeVisible();
     await expect(page.getByTestId('qibla-arrow-right')).toBeVisible();
     await expect(page.getByTestId('qibla-arrow-left')).toBeHidden();
     await shot(page, 'qibla-turn-right-light');
+    await checkA11y(page, 'qibla not facing, light');
 
     // Across north: 10° is 92.5° clockwise of the bearing, so the way back is to the left.
     await setHeading(page, 10);
@@ -98,9 +100,11 @@ test.describe('qibla tab in Sydney', () => {
     await expect(placeLine(page)).toBeVisible();
     await expect(page.getByTestId('qibla-arrow-left')).toBeVisible();
     await shot(page, 'qibla-turn-left-dark');
+    await checkA11y(page, 'qibla not facing, dark');
     await setHeading(page, sydneyQibla + 3);
     await expect(page.getByTestId('qibla-check')).toBeVisible();
     await shot(page, 'qibla-facing-dark');
+    await checkA11y(page, 'qibla facing, dark');
   });
 
   test('right to left (Arabic): the turn arrows keep their sides', async ({ page, context }) => {
@@ -116,6 +120,7 @@ test.describe('qibla tab in Sydney', () => {
     expect(rightBox.x).toBeGreaterThan(leftBox.x);
     await expect(placeLine(page)).toBeVisible();
     await shot(page, 'qibla-turn-right-rtl');
+    await checkA11y(page, 'qibla in Arabic');
   });
 });
 
@@ -124,6 +129,7 @@ test('a device without orientation sensors shows the sensor message', async ({ p
   await expect(page.getByText(/The sensor in your device/)).toBeVisible();
   await expect(page.getByRole('button', { name: 'Retry' })).toHaveCount(0);
   await shot(page, 'qibla-no-sensor');
+  await checkA11y(page, 'qibla without sensors');
 });
 
 test.describe('location refused', () => {
@@ -141,6 +147,7 @@ test.describe('location refused', () => {
     await expect(retry).toBeVisible();
     await page.evaluate(() => document.fonts.ready);
     await shot(page, 'qibla-permission-denied');
+    await checkA11y(page, 'qibla with location refused');
 
     await context.grantPermissions(['geolocation']);
     await retry.click();

@@ -1,7 +1,10 @@
-import { test, expect, shot } from './fixtures';
+import { test, expect, shot, checkA11y } from './fixtures';
 import type { Page } from '@playwright/test';
 
 const kTextService = '**/quran-text/api/v4/**';
+
+// The accessibility check of the long verse lists takes several seconds per screen.
+test.describe.configure({ timeout: 60_000 });
 
 async function start(page: Page, language = 'en'): Promise<void> {
   await page.addInitScript((code) => {
@@ -52,25 +55,29 @@ test('reads surah 1 with its translation, shares and copies a verse, bookmarks i
     ].map((p) => `/quran-text/api/v4/${p}`),
   );
   await shot(page, 'quran-tab');
+  await checkA11y(page, 'Quran tab');
 
   await page.getByRole('button', { name: 'Browsing' }).click();
   await page.getByRole('dialog').getByRole('searchbox').fill('fatiha');
   await expect(page.getByRole('option', { name: '1- Al Fatihah' })).toHaveAttribute('aria-selected', 'true');
   await shot(page, 'quran-picker');
+  await checkA11y(page, 'surah picker');
   await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
 
   const verses = page.getByRole('list', { name: 'Al Fatihah' }).getByRole('listitem');
   await expect(verses).toHaveCount(7);
   await expect(page.getByText('Verse 1:1: placeholder text in English.')).toBeVisible();
-  // The hostile image in the translation of 1:2 renders as nothing and runs nothing.
+  // The image and script in the translation of 1:2 render as nothing: no element, no request, no run.
   await expect(page.getByText('Verse 1:2: placeholder text in English.')).toBeVisible();
-  expect(await page.locator('ol img').count()).toBe(0);
+  expect(await page.locator('ol img, ol script').count()).toBe(0);
   expect(await page.title()).not.toBe('x');
   await shot(page, 'quran-verses');
+  await checkA11y(page, 'verse reader');
 
   await verses.nth(2).locator('p').click({ delay: 700 });
   await expect(page.getByRole('toolbar')).toBeVisible();
   await shot(page, 'quran-verse-tooltip');
+  await checkA11y(page, 'verse bubble');
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
   await page.getByRole('button', { name: 'Copy' }).click();
   await expect(page.getByText('Copied')).toBeVisible();
@@ -87,9 +94,9 @@ test('reads surah 1 with its translation, shares and copies a verse, bookmarks i
   // A second start reads everything from the device: no request reaches the text service.
   requests.length = 0;
   await page.route(kTextService, (route) => route.abort());
+  // The address names the verse reader, so the reload opens it again.
+  expect(new URL(page.url()).hash).toBe('#/quran/verses');
   await page.reload();
-  await openQuranTab(page);
-  await readSurah(page, 'fatiha');
   await expect(page.getByRole('list', { name: 'Al Fatihah' }).getByRole('listitem')).toHaveCount(7);
   await expect(page.getByRole('button', { name: 'Bookmark' })).toHaveAttribute('aria-pressed', 'true');
   expect(requests).toEqual([]);
@@ -106,12 +113,14 @@ test('searches a verse and opens its page; a search without result says so', asy
   await expect(results.first()).toContainText('Al-Fatihah: Ayah 1');
   await expect(results.nth(1)).toContainText('Al-Fatihah: Ayah 3');
   await shot(page, 'quran-search');
+  await checkA11y(page, 'verse search');
   await field.fill('سورة الناس');
   await expect(results).toHaveCount(6);
   await expect(results.first()).toContainText('An-Nas: Ayah 1');
   await field.fill('زكاة');
   await expect(page.getByText('We did not find any result for «زكاة»')).toBeVisible();
   await shot(page, 'quran-search-empty');
+  await checkA11y(page, 'verse search without result');
   await field.fill('سورة الناس');
   await results.nth(5).click();
   await expect(field).toHaveCount(0);
@@ -131,6 +140,7 @@ test('shows its loading and error states, and retries', async ({ page }) => {
   await shot(page, 'quran-loading');
   await expect(page.getByText('Oops! Something went wrong.')).toBeVisible();
   await shot(page, 'quran-error');
+  await checkA11y(page, 'Quran text error');
   answer = 'real';
   await page.getByRole('button', { name: 'Retry' }).click();
   await expect(page.getByRole('button', { name: 'Browsing' })).toBeVisible();
@@ -149,6 +159,7 @@ test('says when the first start has no connection', async ({ page }) => {
   await expect(page.getByText("You don't have any internet connection")).toBeVisible();
   await expect(page.getByRole('button', { name: 'Retry' })).toBeVisible();
   await shot(page, 'quran-offline');
+  await checkA11y(page, 'Quran text offline');
 });
 
 test.describe('dark', () => {
@@ -158,12 +169,15 @@ test.describe('dark', () => {
     await openQuranTab(page);
     await expect(page.getByRole('button', { name: 'Browsing' })).toBeVisible();
     await shot(page, 'quran-tab-dark');
+    await checkA11y(page, 'Quran tab, dark');
     await readSurah(page, 'baqara');
     await expect(page.getByText('Verse 2:1: placeholder text in English.')).toBeVisible();
     await shot(page, 'quran-verses-dark');
+    await checkA11y(page, 'verse reader, dark');
     await page.getByRole('button', { name: /Al Baqarah/ }).click();
     await expect(page.getByRole('option', { name: '2- Al Baqarah' })).toBeVisible();
     await shot(page, 'quran-picker-dark');
+    await checkA11y(page, 'surah picker, dark');
   });
 });
 
@@ -173,19 +187,36 @@ test('reads right to left in Arabic, with the header kept left to right', async 
   await openQuranTab(page);
   await expect(page.getByRole('button', { name: 'التصفح' })).toBeVisible();
   await shot(page, 'quran-tab-ar');
+  await checkA11y(page, 'Quran tab, Arabic');
   await page.getByRole('button', { name: 'التصفح' }).click();
   await page.getByRole('dialog').getByRole('searchbox').fill('الكهف');
   await expect(page.getByRole('option', { name: '18- الكهف' })).toHaveAttribute('aria-selected', 'true');
   await shot(page, 'quran-picker-ar');
+  await checkA11y(page, 'surah picker, Arabic');
   await page.getByRole('dialog').getByRole('button', { name: 'حسناً' }).click();
   await expect(page.getByRole('list', { name: 'الكهف' }).getByRole('listitem')).toHaveCount(110);
   const back = await page.getByRole('button', { name: 'Back' }).boundingBox();
   const mark = await page.getByRole('button', { name: 'Bookmark' }).boundingBox();
   expect(back!.x).toBeLessThan(mark!.x);
   await shot(page, 'quran-verses-ar');
+  await checkA11y(page, 'verse reader, Arabic');
   await page.getByRole('button', { name: 'Back' }).click();
   await page.getByRole('button', { name: 'البحث في الآيات' }).click();
   await page.getByRole('searchbox').fill('هذه');
   await expect(page.getByRole('list').getByRole('button').first()).toContainText('الفاتحة');
   await shot(page, 'quran-search-ar');
+  await checkA11y(page, 'verse search, Arabic');
+});
+
+test('opens the verse reader and the verse search by their addresses', async ({ page }) => {
+  await start(page);
+  await page.goto('/#/quran/verses');
+  await expect(page.getByRole('list', { name: 'Al Fatihah' }).getByRole('listitem')).toHaveCount(7);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('heading', { name: 'Prayer times' })).toBeVisible();
+  await page.goto('/#/quran/search?language=ar');
+  await page.getByRole('searchbox', { name: 'Verse search' }).fill('سورة الناس');
+  await expect(page.getByRole('list', { name: 'Verse search' }).getByRole('button').first()).toContainText(
+    'الناس: Ayah 1',
+  );
 });

@@ -6,8 +6,7 @@ test.describe('named routes in the address', () => {
     // Start-up runs first: the splash, then the preview over the home page.
     await expect(page.getByText('16:50', { exact: true })).toBeVisible();
     await expect(page).toHaveURL(/#\/debug\/theme\?theme=dark$/);
-    await checkA11y(page, 'theme preview', ['[data-theme] > div']);
-    await shot(page, 'route-theme-preview');
+    await shot(page, 'route-theme-preview', { a11yExclude: ['[data-theme] > div'] });
     await page.goBack();
     await expect(page.getByRole('heading', { name: 'Prayer times' })).toBeVisible();
     await expect(page).toHaveURL(/#\/home$/);
@@ -36,7 +35,6 @@ test.describe('named routes in the address', () => {
   test('a screen that throws shows the error view, and retry shows it once it works', async ({ page }) => {
     await page.goto('/#/test/failing');
     await expect(page.getByRole('alert')).toContainText('Something went wrong...');
-    await checkA11y(page, 'route error view');
     await shot(page, 'route-error');
     await page.evaluate(() => ((window as { failingScreenHealed?: boolean }).failingScreenHealed = true));
     await page.getByRole('button', { name: 'Retry' }).click();
@@ -57,6 +55,5 @@ test('a start-up step that fails shows the error screen', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByRole('alert')).toContainText('Something went wrong...');
   await expect(page.getByRole('button', { name: 'Retry' })).toBeVisible();
-  await checkA11y(page, 'start-up error');
   await shot(page, 'startup-error');
 });

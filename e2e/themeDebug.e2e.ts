@@ -48,7 +48,7 @@ test.describe('theme preview', () => {
     expect(await css(page.getByText('Remove', { exact: true }), 'background-color')).toBe('rgb(243, 66, 53)');
     await page.evaluate(() => document.fonts.ready);
     expect(await page.evaluate(() => document.fonts.check('700 39px Figtree'))).toBe(true);
-    await shot(page, 'theme-light');
+    await shot(page, 'theme-light', { a11yExclude: ['[data-theme] > div'] });
   });
 
   test('dark mode shows the dark samples', async ({ page }) => {
@@ -59,7 +59,7 @@ test.describe('theme preview', () => {
     expect(await css(page.getByText('16:50', { exact: true }), 'color')).toBe('rgb(241, 241, 241)');
     expect(await css(page.getByText('17:35', { exact: true }), 'background-color')).toBe('rgb(73, 0, 148)');
     await page.evaluate(() => document.fonts.ready);
-    await shot(page, 'theme-dark');
+    await shot(page, 'theme-dark', { a11yExclude: ['[data-theme] > div'] });
   });
 
   test('the asked theme wins over the device setting', async ({ page }) => {
@@ -115,7 +115,7 @@ test.describe('two-label switch', () => {
     const firstCentre = first.x + first.width / 2;
     expect(firstCentre).toBeGreaterThan(knob.x);
     expect(firstCentre).toBeLessThan(knob.x + knob.width);
-    await shot(page, 'two-choices-rtl');
+    await shot(page, 'two-choices-rtl', { a11yExclude: ['[data-theme] > div'] });
     await toggle.tap();
     await expect
       .poll(async () => {

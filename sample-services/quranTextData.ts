@@ -287,7 +287,7 @@ export const kTranslationResources: Readonly<
 
 /**
  * A translated verse as the service writes it: HTML, with a footnote mark on every tenth verse.
- * The English text of verse 1:2 carries a hostile image element, which the app must render as
+ * The English text of verse 1:2 carries an image and a script element, which the app must render as
  * nothing (no element, no request, no script).
  */
 export function placeholderTranslation(resourceId: number, verse: VerseMeta): string {
@@ -295,6 +295,6 @@ export function placeholderTranslation(resourceId: number, verse: VerseMeta): st
   if (resource === undefined) throw new RangeError(`no translation ${resourceId}`);
   let text = resource.text(verse.key);
   if (verse.number % 10 === 0) text += `<sup foot_note=${resourceId * 10000 + verse.id}>1</sup>`;
-  if (resourceId === 22 && verse.key === '1:2') text += '<img src=x onerror="document.title=\'x\'">';
+  if (resourceId === 22 && verse.key === '1:2') text += '<img src=x><script>document.title="x"</script>';
   return text;
 }

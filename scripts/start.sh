@@ -1,7 +1,8 @@
 #!/usr/bin/env bash
 # Starts the sample services and the development server, then prints the address.
 # SAMPLE_PORT (default 8787) and APP_PORT (default 5173) choose the ports; the app is pointed at the
-# sample services on SAMPLE_PORT.
+# sample services on SAMPLE_PORT. Ctrl-C, or any of SIGINT, SIGTERM and SIGHUP sent to this script,
+# stops both servers; so does either server ending.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 if [ ! -d node_modules ] || [ ! -f node_modules/.package-lock.json ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
@@ -11,9 +12,25 @@ SAMPLE_PORT="${SAMPLE_PORT:-8787}"
 APP_PORT="${APP_PORT:-5173}"
 export VITE_SAMPLE_HOST="${VITE_SAMPLE_HOST:-127.0.0.1:$SAMPLE_PORT}"
 
+# Each server runs in a process group of its own (job control), so stopping it reaches the node
+# processes npx starts under it, whatever signal this script was sent.
+set -m
+SAMPLE_PID=""
+APP_PID=""
+stop_servers() {
+  trap - EXIT INT TERM HUP
+  for pid in $APP_PID $SAMPLE_PID; do
+    kill -TERM -- "-$pid" 2>/dev/null || true
+  done
+  wait 2>/dev/null || true
+}
+trap 'stop_servers' EXIT
+trap 'stop_servers; exit 130' INT
+trap 'stop_servers; exit 143' TERM
+trap 'stop_servers; exit 129' HUP
+
 npx tsx sample-services/server.ts --port "$SAMPLE_PORT" &
 SAMPLE_PID=$!
-trap 'kill $SAMPLE_PID 2>/dev/null || true' EXIT INT TERM
 
 # Wait for the sample services; they end at once when their port is taken.
 for _ in $(seq 1 150); do
@@ -27,6 +44,10 @@ for _ in $(seq 1 150); do
   sleep 0.2
 done
 
+npx vite --host 127.0.0.1 --port "$APP_PORT" --strictPort &
+APP_PID=$!
 echo "Sample services on http://127.0.0.1:$SAMPLE_PORT"
-echo "App on http://127.0.0.1:$APP_PORT (open it in a phone-sized window)"
-npx vite --host 127.0.0.1 --port "$APP_PORT" --strictPort
+echo "App on http://127.0.0.1:$APP_PORT (open it in a phone-sized window); Ctrl-C stops both"
+
+# Runs until a signal comes or one of the servers ends; the traps stop the other.
+wait -n "$SAMPLE_PID" "$APP_PID" || true

@@ -20,7 +20,7 @@ import { MainLayoutProvider } from '../modules/common/providers/mainLayoutProvid
 import { ReadAnnouncements } from '../modules/common/providers/readAnnouncements';
 import { MosqueProvider } from '../modules/common/providers/mosqueProvider';
 import { HiveManager } from '../modules/core/db/hiveManager';
-import { Notifications } from '../modules/notification/notifications';
+import { Notifications } from '../modules/notification';
 import { CalculatedPrayerTimesViewModel } from '../modules/calculated_prayer_time/providers/calculatedPrayerTimesViewModel';
 import { homeRepository } from './setupLocator';
 

@@ -1,6 +1,6 @@
 import { platform } from '../platform';
 import { boxStore, type BoxStore } from '../modules/core/db/box';
-import { DebugScheduleNotificationAdapter } from '../modules/notification/debugScheduleNotification';
+import { DebugScheduleNotificationAdapter } from '../modules/notification';
 import { setupLocator } from './setupLocator';
 import { sl } from './serviceLocator';
 

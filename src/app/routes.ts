@@ -2,6 +2,9 @@ import { route, type RouteDef, type RouteTable } from '../state/routes';
 import { config } from '../config';
 import { loadMyHomePage } from '../modules/common/features/home';
 import { loadThemeDebugRoute } from '../modules/common/shared/theme';
+import { loadWhatsNewRoute } from '../modules/whatsnew';
+import { loadQuranSearchScreen, loadVerseReadingScreen } from '../modules/quran';
+import { loadViewNotifications } from '../modules/notification';
 
 /**
  * Every screen reachable by name, with its parameters and the lazy loader of its module. A screen
@@ -10,11 +13,21 @@ import { loadThemeDebugRoute } from '../modules/common/shared/theme';
 export const appRoutes = {
   home: route('home?tab', loadMyHomePage),
   themeDebug: route('debug/theme?lang&theme', loadThemeDebugRoute),
+  whatsNew: route('whatsnew?lang', loadWhatsNewRoute),
+  quranVerses: route('quran/verses', loadVerseReadingScreen),
+  quranSearch: route('quran/search?language', loadQuranSearchScreen),
+  viewNotifications: route('debug/notifications', loadViewNotifications),
 } satisfies RouteTable;
 
-/** Screens only the browser tests open (a screen that fails on purpose); absent from other builds. */
+/**
+ * Screens only the browser tests open (a screen that fails on purpose, favourites by uuid); absent from
+ * other builds.
+ */
 const testRoutes = {
   testFailing: route('test/failing', () => import('./testing/FailingScreen').then((m) => m.FailingScreen)),
+  testFavorites: route('test/favorites', () =>
+    import('./testing/FavoritesTestScreen').then((m) => m.FavoritesTestScreen),
+  ),
 } satisfies RouteTable;
 
 /** The table the root navigator opens routes from. */

@@ -5,7 +5,7 @@ import { config } from '../config';
 import { beforeSend } from './crashFilter';
 import { DefaultFirebaseOptions } from './pushOptions';
 import { _firebaseMessagingBackgroundHandler } from './backgroundPush';
-import { PushNotificationsManager } from '../modules/notification/pushNotificationsManager';
+import { PushNotificationsManager } from '../modules/notification';
 import { debugLog } from '../platform/log';
 
 /** Options of the recitation playback notification. */

@@ -1,7 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { ArrowLeft, ArrowRight } from 'lucide-react';
 import { useAppLocalizations } from '../gen_l10n/AppLocalizationsProvider';
-import { navigatorKey } from '../state/navigator';
+import { navigatorKey, useNavigator, useRoute, type NavigatorState } from '../state/navigator';
 import {
   IntroductionNext,
   IntroductionPause,
@@ -17,7 +17,7 @@ import styles from './IntroductionStoryScreen.module.css';
 /**
  * Stories full screen, one after the other, 5 seconds each: a bar per story at the top, a tap on
  * the start half goes back and on the end half forward, a press holds the story, a vertical swipe
- * closes the screen. `onClose` closes it; by default the top screen of the root navigator is popped.
+ * closes the screen. `onClose` closes it; by default the screen's own route leaves its navigator.
  */
 export function IntroductionStoryScreen({
   stories,
@@ -34,9 +34,13 @@ export function IntroductionStoryScreen({
   const screen = useRef<HTMLElement>(null);
   const [titleRef, titleOverflowing] = useOverflowing<HTMLParagraphElement>();
 
+  const route = useRoute();
+  const navigator = useNavigatorIfAny();
+
   const close = () => {
     bloc?.close();
     if (onClose) onClose();
+    else if (route !== null && navigator !== null) navigator.remove(route);
     else navigatorKey.currentState?.pop();
   };
   const { halfProps, dragY } = useStoryGestures({
@@ -119,4 +123,18 @@ export function IntroductionStoryScreen({
       </div>
     </section>
   );
+}
+
+/** The navigator the screen stands in; null when it is shown outside one. */
+function useNavigatorIfAny(): NavigatorState | null {
+  try {
+    return useNavigator();
+  } catch {
+    return null;
+  }
+}
+
+/** The viewer's background alone, for a screen whose stories are still loading. */
+export function StoryBackdrop({ busy = false }: { busy?: boolean }): ReactNode {
+  return <div className={styles.screen} role={busy ? 'status' : undefined} aria-busy={busy || undefined} />;
 }

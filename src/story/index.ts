@@ -1,5 +1,5 @@
 /** The story viewer: full-screen stories one after the other, with its state machine. */
-export { IntroductionStoryScreen } from './IntroductionStoryScreen';
+export { IntroductionStoryScreen, StoryBackdrop } from './IntroductionStoryScreen';
 export { IntroductionBloc } from './introductionBloc';
 export {
   IntroductionNext,

@@ -1,24 +1,15 @@
 /**
- * The Quran reader and recitations: the text state, the verse reader, the verse search, the surah
- * picker, their views, the recitation state objects and the records' converters.
+ * The Quran reader and recitations: the text and recitation state objects, the records' converters,
+ * and the tab's screen as a loader. The screens and their views are not exported here: imported
+ * statically from this door, they would join the first script the app loads.
  */
 export const loadQuranAndPlayer = () => import('./pages/QuranAndPlayer').then((m) => m.QuranAndPlayer);
-export { SurahAyats } from './pages/SurahAyats';
-export { VerseReadingScreen } from './pages/VerseReadingScreen';
-export { QuranSearchScreen } from './pages/QuranSearchScreen';
-export { SearchSurahBottomSheet } from './components/SearchSurahBottomSheet';
-export { SurahListWidget } from './components/SurahListWidget';
-export { BookmarkWidget } from './components/BookmarkWidget';
-export { ToolTipAyat } from './components/ToolTipAyat';
-export { CircularButton } from './components/CircularButton';
-export { JuzChip } from './components/JuzChip';
-export { AnimationList, Animator } from './components/AnimationList';
-export { ApiErrorWidget } from './components/ApiErrorWidget';
-export { BackButtonWidget } from './components/BackButtonWidget';
-export { PanelSlideAnimation } from './components/PanelSlideAnimation';
-export { ContainerSwitcher } from './components/ContainerSwitcher';
-export { QuranTextStatus, quranTextStatus } from './components/QuranTextStatus';
-export { TranslationText, sanitizeTranslation } from './components/TranslationText';
+/** The verses of the current surah with the chosen translation (route "quranVerses"). */
+export const loadVerseReadingScreen = () =>
+  import('./pages/VerseReadingScreen').then((m) => m.VerseReadingScreen);
+/** The verse search (route "quranSearch"). */
+export const loadQuranSearchScreen = () =>
+  import('./pages/QuranSearchScreen').then((m) => m.QuranSearchScreen);
 export { QuranManager, chapterOfPage } from './providers/quranManager';
 export { QuranSettingManager } from './providers/quranSettingManager';
 export { PageController } from './providers/pageController';

@@ -1,7 +1,9 @@
 /** Release notes: the notes of the running version per language, shown as stories after an update. */
 export { WhatsNewFactory, type WhatsNewContext } from './pages/whatsNewFactory';
-export { WhatsNewPage, WhatsNewStoriesScreen, whatsNewStories } from './pages/WhatsNewPage';
-export { WhatsNewWidget } from './components/WhatsNewWidget';
+/** The release notes as a named screen, loaded on demand. */
+export const loadWhatsNewRoute = () => import('./pages/WhatsNewRoute').then((m) => m.WhatsNewRoute);
+/** The viewer's page, loaded on demand (`pushIntroductionStoriesScreen`). */
+export const loadWhatsNewPage = () => import('./pages/WhatsNewPage').then((m) => m.WhatsNewPage);
 export { WhatsNewModel } from './models/whatsNewModel';
 export {
   kReleaseNotesLanguages,

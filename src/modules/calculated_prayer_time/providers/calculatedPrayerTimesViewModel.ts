@@ -27,7 +27,8 @@ export interface CustomAngleSwitch {
 /**
  * The calculation settings behind the settings sheet: each change is stored, then the stored calculated
  * mosque is rebuilt (the latest change wins, the favourites store drops a rebuild that a later one
- * overtook), then the listeners are told.
+ * overtook), then the listeners are told. The stored settings load at construction; a field a setter
+ * changed before that load ended keeps the setter's value.
  */
 export class CalculatedPrayerTimesViewModel extends ChangeNotifier {
   madhab: Madhab = DEFAULT_MADHAB;
@@ -37,6 +38,8 @@ export class CalculatedPrayerTimesViewModel extends ChangeNotifier {
   /** The last method taken from the list or the country table; held in memory only. */
   lastListMethod: CalculationMethod = DEFAULT_CALCULATION_METHOD;
   readonly storage: CalculatedStorage;
+  /** Fields a setter changed since construction: the stored-settings load leaves them alone. */
+  private readonly changed = new Set<'madhab' | 'calculationMethod' | 'highLatitude' | 'manualCorrections'>();
 
   /** Sets the defaults, starts loading the stored settings without waiting, and rebuilds at once. */
   constructor(
@@ -53,30 +56,37 @@ export class CalculatedPrayerTimesViewModel extends ChangeNotifier {
   }
 
   async _getMadhab(): Promise<void> {
-    this.madhab = await this.storage.getMadhab();
+    const madhab = await this.storage.getMadhab();
+    if (!this.changed.has('madhab')) this.madhab = madhab;
   }
 
   /** Sets `calculationMethod` (not `lastListMethod`) and notifies. */
   async _getSelectedCalculationMethod(): Promise<void> {
-    this.calculationMethod = await this.storage.getCalculationMethod();
+    const method = await this.storage.getCalculationMethod();
+    if (this.changed.has('calculationMethod')) return;
+    this.calculationMethod = method;
     this.notifyListeners();
   }
 
   async _getHighLatitude(): Promise<void> {
-    this.highLatitude = await this.storage.getHighLatitude();
+    const value = await this.storage.getHighLatitude();
+    if (!this.changed.has('highLatitude')) this.highLatitude = value;
   }
 
   async _getManualCorrections(): Promise<void> {
-    this.manualCorrections = await this.storage.getManualAdjustments();
+    const corrections = await this.storage.getManualAdjustments();
+    if (!this.changed.has('manualCorrections')) this.manualCorrections = corrections;
   }
 
   async setMadhab(madhab: Madhab): Promise<void> {
+    this.changed.add('madhab');
     this.madhab = madhab;
     await this.storage.setMadhab(madhab);
     this._updatePrayerTimes();
   }
 
   async setHighLatitude(value: HighLatitude): Promise<void> {
+    this.changed.add('highLatitude');
     this.highLatitude = value;
     await this.storage.setHighLatitude(value);
     this._updatePrayerTimes();
@@ -84,6 +94,7 @@ export class CalculatedPrayerTimesViewModel extends ChangeNotifier {
 
   /** A method from the list: it becomes `lastListMethod` too. */
   async setCalculationMethod(method: CalculationMethod): Promise<void> {
+    this.changed.add('calculationMethod');
     this.calculationMethod = method;
     this.lastListMethod = method;
     await this.storage.setCalculationMethod(method);
@@ -96,6 +107,8 @@ export class CalculatedPrayerTimesViewModel extends ChangeNotifier {
    * angle only the corrections are stored (the correction page's save).
    */
   async updatePrayerAdjustments(fajrAngle?: number, ishaAngle?: number): Promise<void> {
+    if (fajrAngle !== undefined || ishaAngle !== undefined) this.changed.add('calculationMethod');
+    this.changed.add('manualCorrections');
     if (fajrAngle !== undefined) {
       this.calculationMethod = 'custom';
       await this.storage.setCalculationMethod('custom');
@@ -111,6 +124,7 @@ export class CalculatedPrayerTimesViewModel extends ChangeNotifier {
 
   /** Stores the corrections (callers pass `manualCorrections` after changing it in place) and rebuilds. */
   async setPrayerManualTime(corrections: ManualCorrections): Promise<void> {
+    this.changed.add('manualCorrections');
     await this.storage.setManualAdjustments(corrections);
     this._updatePrayerTimes();
   }
@@ -118,6 +132,7 @@ export class CalculatedPrayerTimesViewModel extends ChangeNotifier {
   /** The method of the country table for an English country name (`muslim_world_league` otherwise). */
   async setDetectionOfCalculationMethod(countryName: string): Promise<void> {
     const method = calculationMethodForCountry(countryName);
+    this.changed.add('calculationMethod');
     await this.storage.setCalculationMethod(method);
     this.calculationMethod = method;
     this.lastListMethod = method;

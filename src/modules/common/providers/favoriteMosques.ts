@@ -7,8 +7,7 @@ import { debugLog } from '../../../platform/log';
 import { MissingPluginError } from '../../../platform/errors';
 import { platform } from '../../../platform';
 import { VirtualMosqueProvider } from '../../calculated_prayer_time/providers/virtualMosqueProvider';
-import { Notifications } from '../../notification/notifications';
-import { PushNotificationsManager } from '../../notification/pushNotificationsManager';
+import { Notifications, PushNotificationsManager } from '../../notification';
 import { kVirtualMosqueUuid, type DetailedMosque } from '../models/detailedMosque';
 import { MosqueJson } from '../models/mosqueJson';
 import { MosqueUpdated, MosqueUpdatedActions } from '../models/mosqueUpdated';
@@ -33,14 +32,6 @@ function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-/** Runs work nobody waits for; its failure goes to the debug log and the crash reporter. */
-function startWork(what: string, work: Promise<unknown>): void {
-  work.catch((error: unknown) => {
-    debugLog(`${what}: ${errorText(error)}`);
-    void platform.crash.captureException(error).catch(() => undefined);
-  });
-}
-
 /** The mosque map sent to the host, latitude and longitude as reals whatever their value. */
 function hostMap(mosque: DetailedMosque): ChannelValue {
   const map: Record<string, ChannelValue> = mosque.toJson();
@@ -60,6 +51,8 @@ export class FavoriteMosques extends ChangeNotifier {
   /** The failure of the last load, when `status` is 'failed'. */
   loadError: unknown = null;
 
+  /** Work started without waiting that has not finished. */
+  private readonly pending = new Set<Promise<unknown>>();
   /** Bumped by each load; only the latest-started load applies its result. */
   private loadGeneration = 0;
   /** Bumped by each rebuild of the calculated mosque; only the latest one stores its record. */
@@ -71,7 +64,7 @@ export class FavoriteMosques extends ChangeNotifier {
     options: { load?: boolean } = {},
   ) {
     super();
-    if (options.load !== false) startWork('FavoriteMosques load', this.fetchFavoriteMosques());
+    if (options.load !== false) this.startWork('FavoriteMosques load', this.fetchFavoriteMosques());
   }
 
   /**
@@ -105,9 +98,9 @@ export class FavoriteMosques extends ChangeNotifier {
     this.loadError = null;
     this.notifyListeners();
 
-    startWork('FavoriteMosques topic sync', this.checkNotificationsSubscription());
+    this.startWork('FavoriteMosques topic sync', this.checkNotificationsSubscription());
     if (online && options.checkForUpdates !== false) {
-      startWork('FavoriteMosques update check', this.checkIfFavMosquesUpdated());
+      this.startWork('FavoriteMosques update check', this.checkIfFavMosquesUpdated());
     }
     if (mosques.length > 0) await this.sendMainMosque(ids, mosques);
     return mosques;
@@ -150,7 +143,7 @@ export class FavoriteMosques extends ChangeNotifier {
     for (const outcome of await Promise.allSettled(changes)) {
       if (outcome.status === 'rejected') debugLog(`FavoriteMosques update: ${errorText(outcome.reason)}`);
     }
-    startWork('FavoriteMosques load', this.fetchFavoriteMosques({ checkForUpdates: false }));
+    this.startWork('FavoriteMosques load', this.fetchFavoriteMosques({ checkForUpdates: false }));
   }
 
   /**
@@ -186,11 +179,11 @@ export class FavoriteMosques extends ChangeNotifier {
     try {
       const added = await this.repository.addMosqueToFavorite(uuid, kMaxFavoriteMosques);
       if (added) {
-        startWork('FavoriteMosques load', this.fetchFavoriteMosques());
+        this.startWork('FavoriteMosques load', this.fetchFavoriteMosques());
         const push = PushNotificationsManager.instance();
         await push.init();
         await push.subscribeToTopic(uuid);
-        startWork('FavoriteMosques add statistic', this.repository.sendStatisticAddMosque(uuid));
+        this.startWork('FavoriteMosques add statistic', this.repository.sendStatisticAddMosque(uuid));
       }
       return added;
     } catch (error) {
@@ -207,12 +200,12 @@ export class FavoriteMosques extends ChangeNotifier {
   async removeFavoriteMosques(uuid: string, options: { reload?: boolean } = {}): Promise<boolean> {
     if (!(await this.repository.removeFavoriteMosque(uuid))) return false;
     await Notifications.instance().removeAllNotificationForDeletedMosque(uuid);
-    if (options.reload !== false) startWork('FavoriteMosques load', this.fetchFavoriteMosques());
+    if (options.reload !== false) this.startWork('FavoriteMosques load', this.fetchFavoriteMosques());
     if (uuid === kVirtualMosqueUuid) return true;
     const push = PushNotificationsManager.instance();
     await push.init();
     await push.unsubscribeFromTopic(uuid);
-    startWork('FavoriteMosques remove statistic', this.repository.sendStatisticRemoveMosque(uuid));
+    this.startWork('FavoriteMosques remove statistic', this.repository.sendStatisticRemoveMosque(uuid));
     return true;
   }
 
@@ -222,7 +215,7 @@ export class FavoriteMosques extends ChangeNotifier {
    */
   async updateFavoriteMosquesOrder(oldIndex: number, newIndex: number): Promise<void> {
     const order = await this.repository.moveFavoriteMosque(oldIndex, newIndex);
-    if (order !== null) startWork('FavoriteMosques load', this.fetchFavoriteMosques());
+    if (order !== null) this.startWork('FavoriteMosques load', this.fetchFavoriteMosques());
   }
 
   /** The loaded favourites, without reloading. */
@@ -256,10 +249,12 @@ export class FavoriteMosques extends ChangeNotifier {
     if (generation !== this.rebuildGeneration) return false;
     const json = MosqueJson.fromRecord(record);
     const stored = (await this.repository.getMosquesIds()).includes(kVirtualMosqueUuid);
+    // Checked again just before the write: the store keeps the order of the writes it is given.
+    if (generation !== this.rebuildGeneration) return false;
     const written = stored
       ? await this.repository.updateMosque(kVirtualMosqueUuid, json)
       : await this.repository.addMosque(kVirtualMosqueUuid, json, kMaxFavoriteMosques);
-    if (written) startWork('FavoriteMosques load', this.fetchFavoriteMosques());
+    if (written) this.startWork('FavoriteMosques load', this.fetchFavoriteMosques());
     return written;
   }
 
@@ -271,7 +266,7 @@ export class FavoriteMosques extends ChangeNotifier {
       debugLog('FavoriteMosques: the calculated mosque has no position; it is not rebuilt');
       return;
     }
-    startWork(
+    this.startWork(
       'FavoriteMosques rebuild',
       this.addOrUpdateVirtualMosque(
         new Coordinates(virtual.latitude, virtual.longitude),
@@ -279,6 +274,21 @@ export class FavoriteMosques extends ChangeNotifier {
         virtual.localisation ?? '',
       ),
     );
+  }
+
+  /** Resolves once the work started without waiting (loads, checks, syncs, statistics) has finished. */
+  async whenSettled(): Promise<void> {
+    while (this.pending.size > 0) await Promise.allSettled(this.pending);
+  }
+
+  /** Runs work nobody waits for; its failure goes to the debug log and the crash reporter. */
+  private startWork(what: string, work: Promise<unknown>): void {
+    const tracked = work.catch((error: unknown) => {
+      debugLog(`${what}: ${errorText(error)}`);
+      void platform.crash.captureException(error).catch(() => undefined);
+    });
+    this.pending.add(tracked);
+    void tracked.finally(() => this.pending.delete(tracked));
   }
 
   /** The main mosque (the first loaded favourite) and the favourites list for the host's native side. */
@@ -303,8 +313,13 @@ export class FavoriteMosques extends ChangeNotifier {
       await invokeHostMethod('setMainMosque', values);
     } catch (error) {
       // An error answer of the host, or no host at all (a browser), is logged; the load stands.
-      if (!(error instanceof HostCallError) && !(error instanceof MissingPluginError)) throw error;
-      debugLog(`Failed to set main mosque : '${error.message}'.`);
+      if (error instanceof HostCallError) {
+        debugLog(`Failed to set main mosque : '${error.errorMessage ?? ''}'.`);
+      } else if (error instanceof MissingPluginError) {
+        debugLog(`Failed to set main mosque : '${error.message}'.`);
+      } else {
+        throw error;
+      }
     }
   }
 }

@@ -118,9 +118,29 @@ describe('DB settings', () => {
     expect(await DB.setLanguage('ar')).toBe(false);
   });
 
-  it('a value of another kind under a key reaches the caller', async () => {
-    await prefs().setString('TUTORIAL_V2', 'yes');
-    await expect(DB.getTutorial()).rejects.toThrow(/not a subtype/);
+  it.each([
+    ['ZORVANE_LANGUAGE', { kind: 'bool', value: true }, () => DB.getLanguage(), ''],
+    ['ZORVANE_LANGUAGE', { kind: 'stringList', value: ['fr'] }, () => DB.getLanguage(), ''],
+    ['24_HOURS_FORMAT_SETTINGS', { kind: 'string', value: 'yes' }, () => DB.get24HoursFormatSetting(), true],
+    ['TUTORIAL_V2', { kind: 'int', value: 1 }, () => DB.getTutorial(), false],
+    ['MOSQUE_IDS', { kind: 'string', value: 'a,b' }, () => DB.getMosquesIds(), []],
+    ['READ_ANNOUNCEMENT_LIST', { kind: 'bool', value: false }, () => DB.getReadAnnouncements(), []],
+  ] as Array<[string, PreferenceEntry, () => Promise<unknown>, unknown]>)(
+    'reads %s holding a value of another kind (%j) as its default, with a debug-log line',
+    async (key, entry, read, fallback) => {
+      installPlatform({ ...fakePlatform(), preferences: new FakePreferences({ [key]: entry }) });
+      expect(await read()).toEqual(fallback);
+      expect(debugLogLines().some((line) => line.includes(`"${key}"`) && line.includes(entry.kind))).toBe(
+        true,
+      );
+    },
+  );
+
+  it('replaces a list key of another kind at the next update', async () => {
+    const store = new FakePreferences({ MOSQUE_IDS: { kind: 'bool', value: true } });
+    installPlatform({ ...fakePlatform(), preferences: store });
+    expect(await DB.addMosque('a', mosqueJson('a'))).toBe(true);
+    expect(store.entry('MOSQUE_IDS')).toEqual({ kind: 'stringList', value: ['a'] });
   });
 });
 

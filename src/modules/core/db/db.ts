@@ -4,9 +4,10 @@
  * Each concern keeps its keys in a file of its own; the facade only names them.
  *
  * Every key has one kind (text, bool or text list), fixed by the accessor that reads and writes it; a
- * value of another kind under a key is an error that reaches the caller. Writes change the store's
- * memory copy at once; "stores" means the operation waits for the value to reach the device and returns
- * whether it did; "starts writing" means it does not wait (a failure of such a write goes to the debug log).
+ * value of another kind under a key reads as unset (its default, with a debug-log line). Writes change
+ * the store's memory copy at once; "stores" means the operation waits for the value to reach the device
+ * and returns whether it did; "starts writing" means it does not wait (a failure of such a write goes to
+ * the debug log).
  */
 import * as announcements from './announcementKeys';
 import * as mosques from './mosqueKeys';

@@ -56,6 +56,33 @@ describe('initHive', () => {
     expect(other.box('pageBookMark').path).toBe('/documents/pagebookmark.boxd');
   });
 
+  it('opens every box even when one holds a record this store has no adapter for', async () => {
+    const own = new MemoryFiles();
+    class Note {
+      constructor(readonly text: string) {}
+    }
+    const writer = new BoxStore(own);
+    writer.registerAdapter<Note>({
+      typeId: 5,
+      valueType: Note,
+      read: (reader) => new Note(reader.readString()),
+      write: (w, value) => w.writeString(value.text),
+    });
+    await initHive(writer, own);
+    await writer.box('dynamic').putAll([
+      ['note', new Note('kept')],
+      ['versionApp', '3.0.0'],
+    ]);
+    for (const [name] of HIVE_BOXES) await writer.box(name).close();
+
+    const reader = new BoxStore(own);
+    await initHive(reader, own);
+    expect(new HiveManager(reader).getVersion()).toBe('3.0.0');
+    expect(() => reader.box('dynamic').get('note')).toThrow(
+      'Cannot read, unknown typeId: 37. Did you forget to register an adapter? (key "note" of box "dynamic")',
+    );
+  });
+
   it('leaves handles failing until their box is open', () => {
     const unopened = new BoxStore(() => fakePlatform().files);
     expect(() => boolBox(unopened)).toThrow(/"bool" is not open/);

@@ -11,9 +11,49 @@ import { PreferenceTypeError, type Preferences } from '../../../platform/prefere
  * The active store. Start-up loads its pairs into memory (step 1) before anything reads; loading again
  * here would replace the memory copy with the device's and could drop writes still on their way.
  * A failure to reach the store (none installed) rejects, so the list reads can treat it as a store failure.
+ * A value of another kind than the one a key is read as (a bool under the language key, say) reads as
+ * unset, so the key's default holds, and leaves a debug-log line; the next write of the key replaces it.
  */
 export async function store(): Promise<Preferences> {
-  return platform.preferences;
+  return readingOtherKindsAsUnset(platform.preferences);
+}
+
+const lenientViews = new WeakMap<Preferences, Preferences>();
+
+function readingOtherKindsAsUnset(prefs: Preferences): Preferences {
+  let view = lenientViews.get(prefs);
+  if (view === undefined) {
+    const read =
+      <T>(get: (key: string) => T | null) =>
+      (key: string): T | null => {
+        try {
+          return get(key);
+        } catch (error) {
+          if (!(error instanceof PreferenceTypeError)) throw error;
+          debugLog(`DB: ${error.message}; read as unset`);
+          return null;
+        }
+      };
+    view = {
+      load: () => prefs.load(),
+      getString: read((key) => prefs.getString(key)),
+      getBool: read((key) => prefs.getBool(key)),
+      getInt: read((key) => prefs.getInt(key)),
+      getDouble: read((key) => prefs.getDouble(key)),
+      getStringList: read((key) => prefs.getStringList(key)),
+      containsKey: (key) => prefs.containsKey(key),
+      keys: () => prefs.keys(),
+      setString: (key, value) => prefs.setString(key, value),
+      setBool: (key, value) => prefs.setBool(key, value),
+      setInt: (key, value) => prefs.setInt(key, value),
+      setDouble: (key, value) => prefs.setDouble(key, value),
+      setStringList: (key, value) => prefs.setStringList(key, value),
+      remove: (key) => prefs.remove(key),
+      clear: () => prefs.clear(),
+    };
+    lenientViews.set(prefs, view);
+  }
+  return view;
 }
 
 export function errorText(error: unknown): string {
@@ -33,15 +73,11 @@ export function startWriting(write: Promise<void>, key: string): void {
   write.catch((error: unknown) => debugLog(`DB: write of ${key} failed: ${errorText(error)}`));
 }
 
-/**
- * A list read that turns a failure of the store into an empty list and a debug-log line. A value of
- * another kind under the key is not a store failure and reaches the caller.
- */
+/** A list read that turns a failure of the store into an empty list and a debug-log line. */
 export async function readListOrEmpty(operation: string, key: string): Promise<string[]> {
   try {
     return (await store()).getStringList(key) ?? [];
   } catch (error) {
-    if (error instanceof PreferenceTypeError) throw error;
     debugLog(`${operation}: ${errorText(error)}`);
     return [];
   }
@@ -50,7 +86,7 @@ export async function readListOrEmpty(operation: string, key: string): Promise<s
 /**
  * The store and the list for a read-modify-write, or null after a store failure (logged): an update must
  * not take a failed read for an empty list and write that back over the stored one. A value of another
- * kind under the key reaches the caller.
+ * kind under the key reads as an empty list, which the update then replaces.
  */
 export async function listForUpdate(
   operation: string,
@@ -60,7 +96,6 @@ export async function listForUpdate(
     const prefs = await store();
     return { prefs, ids: prefs.getStringList(key) ?? [] };
   } catch (error) {
-    if (error instanceof PreferenceTypeError) throw error;
     debugLog(`${operation}: ${errorText(error)}`);
     return null;
   }

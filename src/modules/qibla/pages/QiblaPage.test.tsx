@@ -1,10 +1,14 @@
-import { StrictMode } from 'react';
+import { StrictMode, type ReactNode } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AppLocalizationsProvider } from '../../../gen_l10n/AppLocalizationsProvider';
 import { fakePosition } from '../../../platform/location';
 import { place } from '../../../platform/geocoding';
 import { fakePlatform } from '../../../test/setup';
+import { ChangeNotifier } from '../../../state/changeNotifier';
+import { Navigator, NavigatorState } from '../../../state/navigator';
+import { TabStacks } from '../../../state/tabStacks';
+import { useNotifier } from '../../../state/useNotifier';
 import { QiblaPage } from './QiblaPage';
 
 const sensorText =
@@ -203,5 +207,49 @@ describe('qibla tab: compass', () => {
       compass.emitHeading(277.5);
     });
     expect(screen.getByText('إتجاه القبلة')).toBeTruthy();
+  });
+});
+
+describe('qibla tab in the home shell', () => {
+  class TabChoice extends ChangeNotifier {
+    selected = 'qibla';
+    select(id: string): void {
+      this.selected = id;
+      this.notifyListeners();
+    }
+  }
+
+  it('runs the compass only while the tab is shown, and starts afresh when it comes back', async () => {
+    const choice = new TabChoice();
+    function Shell(): ReactNode {
+      return (
+        <TabStacks
+          selected={useNotifier(choice).selected}
+          tabs={[
+            { id: 'qibla', screen: <QiblaPage /> },
+            { id: 'home', screen: <p>home</p> },
+          ]}
+        />
+      );
+    }
+    render(
+      <AppLocalizationsProvider locale="en">
+        <Navigator state={new NavigatorState(<Shell />)} />
+      </AppLocalizationsProvider>,
+    );
+    const { compass, location } = fakePlatform();
+    await act(async () => {});
+    await act(async () => {
+      location.emit(sydney);
+      compass.emitHeading(277.5);
+    });
+    expect(screen.getByTestId('qibla-check')).toBeTruthy();
+
+    await act(async () => choice.select('home'));
+    expect([compass.watching, location.watcherCount]).toEqual([0, 0]);
+
+    await act(async () => choice.select('qibla'));
+    expect(compass.supportChecks).toBe(2);
+    expect([compass.watching, location.watcherCount]).toEqual([1, 1]);
   });
 });

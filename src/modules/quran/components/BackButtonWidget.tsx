@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ArrowLeft } from 'lucide-react';
-import { navigatorKey } from '../../../state/navigator';
+import { useNavigator } from '../../../state/navigator';
 import { CircularButton } from './CircularButton';
 
 /** The round back button of the reader screens: closes the current screen. */
@@ -11,9 +11,10 @@ export function BackButtonWidget({
 }: {
   borderColor?: string;
   iconColor?: string;
-  /** Closes the screen; the root navigator's pop when not given. */
+  /** Closes the screen; a pop of the screen's navigator when not given. */
   onBack?: () => void;
 }): ReactNode {
+  const navigator = useNavigator();
   return (
     <CircularButton
       icon={ArrowLeft}
@@ -23,7 +24,7 @@ export function BackButtonWidget({
       color="transparent"
       iconColor={iconColor ?? 'var(--theme-icon, currentColor)'}
       {...(borderColor === undefined ? {} : { borderColor })}
-      onTap={onBack ?? (() => navigatorKey.currentState?.pop())}
+      onTap={onBack ?? (() => navigator.pop())}
     />
   );
 }

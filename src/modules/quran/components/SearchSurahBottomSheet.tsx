@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Search } from 'lucide-react';
 import { useAppLocalizations } from '../../../gen_l10n/AppLocalizationsProvider';
-import { navigatorKey } from '../../../state/navigator';
+import { useNavigator } from '../../../state/navigator';
 import { useWatch } from '../../../state/providers';
 import { useAppHiveManager } from '../providers/appHiveManager';
 import { QuranManager } from '../providers/quranManager';
@@ -23,12 +23,13 @@ export function SearchSurahBottomSheet({
   language: string;
   onConfirm?: () => void;
   useOnConfirm: boolean;
-  /** Closes the sheet; the root navigator's pop when not given. */
+  /** Closes the sheet; a pop of its navigator when not given. */
   onClose?: () => void;
 }): ReactNode {
   const t = useAppLocalizations();
   const manager = useWatch(QuranManager);
   const hive = useAppHiveManager();
+  const navigator = useNavigator();
 
   const onSearch = (query: string): void => {
     const found = findSurahForQuery(manager.chapters, query);
@@ -47,7 +48,7 @@ export function SearchSurahBottomSheet({
     hive.putLastPage(page);
     manager.jumpToIndex(0);
     manager.putAyahIndex(0);
-    (onClose ?? (() => navigatorKey.currentState?.pop()))();
+    (onClose ?? (() => navigator.pop()))();
   };
 
   return (

@@ -6,7 +6,7 @@ const kAllowedTags = new Set(['sup', 'sub', 'b', 'i', 'em', 'strong', 'br', 'spa
 
 /**
  * Copies the allowed elements of `from` into `to` without their attributes; any other element gives
- * only its text. The source is the content of a template, which loads and runs nothing.
+ * only its text.
  */
 function copyAllowed(from: Node, to: Node, doc: Document): void {
   for (const node of Array.from(from.childNodes)) {
@@ -33,10 +33,10 @@ function copyAllowed(from: Node, to: Node, doc: Document): void {
  */
 export function sanitizeTranslation(html: string): string {
   const purified = DOMPurify.sanitize(html, { ALLOWED_TAGS: [...kAllowedTags], ALLOWED_ATTR: [] });
-  const template = document.createElement('template');
-  template.innerHTML = purified;
+  // A parsed document runs no script and loads nothing.
+  const parsed = new DOMParser().parseFromString(purified, 'text/html');
   const out = document.createElement('div');
-  copyAllowed(template.content, out, document);
+  copyAllowed(parsed.body, out, document);
   return out.innerHTML;
 }
 

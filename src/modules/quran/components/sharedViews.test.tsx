@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Bookmark, Search } from 'lucide-react';
-import { renderWithNavigator } from '../../common/shared/widgets/testing';
+import { renderWithNavigator } from '../../../test/renderWithNavigator';
 import { AnimationList } from './AnimationList';
 import { ApiErrorWidget } from './ApiErrorWidget';
 import { BackButtonWidget } from './BackButtonWidget';

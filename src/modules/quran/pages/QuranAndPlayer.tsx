@@ -8,8 +8,6 @@ import { QuranTextStatus } from '../components/QuranTextStatus';
 import { useQuranTabTitle } from '../components/useQuranTabTitle';
 import { SearchSurahBottomSheet } from '../components/SearchSurahBottomSheet';
 import { QuranManager } from '../providers/quranManager';
-import { QuranSearchScreen } from './QuranSearchScreen';
-import { VerseReadingScreen } from './VerseReadingScreen';
 import styles from './QuranAndPlayer.module.css';
 
 /**
@@ -33,14 +31,14 @@ export function QuranAndPlayer({ isSelected }: { isSelected: boolean }): ReactNo
           manager.changeNumOfPages(manager.chapters.find((c) => c.id === surah)?.pages[0] ?? 1);
           manager.putAyahIndex(0);
           navigatorKey.currentState?.pop();
-          void navigatorKey.currentState?.push(<VerseReadingScreen />);
+          void navigatorKey.currentState?.push('quranVerses');
         }}
       />,
       { kind: 'sheet' },
     );
   };
   const openSearch = (): void => {
-    void navigatorKey.currentState?.push(<QuranSearchScreen language={language} />);
+    void navigatorKey.currentState?.push('quranSearch', { language });
   };
 
   return (

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Search } from 'lucide-react';
 import { useAppLocalizations } from '../../../gen_l10n/AppLocalizationsProvider';
-import { navigatorKey } from '../../../state/navigator';
+import { useNavigator } from '../../../state/navigator';
 import { useWatch } from '../../../state/providers';
 import type { AyaScript } from '../models/ayaScript';
 import { BackButtonWidget } from '../components/BackButtonWidget';
@@ -20,16 +20,18 @@ const kRowsPerStep = 60;
  * result opens the mushaf page of that verse.
  */
 export function QuranSearchScreen({
-  language,
+  language = '',
   onClose,
 }: {
-  language: string;
+  /** The interface language; "ar" shows the Arabic surah names. */
+  language?: string;
   onClose?: () => void;
 }): ReactNode {
   const t = useAppLocalizations();
   const manager = useWatch(QuranManager);
+  const navigator = useNavigator();
   const [query, setQuery] = useState<string | null>(null);
-  const close = onClose ?? (() => navigatorKey.currentState?.pop());
+  const close = onClose ?? (() => navigator.pop());
 
   const open = (result: AyaScript): void => {
     const info = manager.ayatInfo.find((i) => i.id === result.id);

@@ -36,14 +36,13 @@ export function WhatsNewStoriesScreen({
 }
 
 export const WhatsNewPage = {
-  /** Pushes the story viewer over the current screen; it pops itself when closed. */
+  /** Pushes the story viewer over the current screen; it leaves the stack when closed. */
   pushIntroductionStoriesScreen(
     navigator: NavigatorState,
     notes: readonly WhatsNewModel[],
     imageFolder: string,
   ): void {
-    const stories = whatsNewStories(notes, imageFolder);
-    void navigator.push(<WhatsNewStoriesScreen stories={stories} onClose={() => navigator.pop()} />, {
+    void navigator.push(<WhatsNewStoriesScreen stories={whatsNewStories(notes, imageFolder)} />, {
       kind: 'page',
     });
   },

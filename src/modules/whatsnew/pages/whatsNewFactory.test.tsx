@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { fakePlatform } from '../../../test/setup';
-import { renderWithNavigator } from '../../common/shared/widgets/testing';
+import { renderWithNavigator } from '../../../test/renderWithNavigator';
 import { NavigatorState, navigatorKey } from '../../../state/navigator';
 import { WhatsNewFactory } from './whatsNewFactory';
 

@@ -3,7 +3,6 @@ import { platform } from '../../../platform';
 import { navigatorKey, type NavigatorState } from '../../../state/navigator';
 import { currentLanguageCode } from '../../../state/appLocale';
 import { loadReleaseNotes } from '../models/releaseNotes';
-import { WhatsNewPage } from './WhatsNewPage';
 
 export interface WhatsNewContext {
   /** The interface language; "ar", "en" and "fr" have notes of their own, the others read "en". */
@@ -23,6 +22,8 @@ export const WhatsNewFactory = {
     if (notes.length === 0) return;
     const navigator = context.navigator ?? navigatorKey.currentState;
     if (navigator === null) throw new Error('the release notes need a navigator to be shown on');
+    // The viewer's code loads only when there is something to show.
+    const { WhatsNewPage } = await import('./WhatsNewPage');
     WhatsNewPage.pushIntroductionStoriesScreen(navigator, notes, imageFolder);
   },
 };

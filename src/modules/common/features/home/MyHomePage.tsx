@@ -9,6 +9,7 @@ import { loadQuranAndPlayer } from '../../../quran';
 import { loadQiblaPage } from '../../../qibla';
 import { loadSearchNew } from '../../../search';
 import { loadSettingNew } from '../../../settings';
+import { FavoritesOverview } from './FavoritesOverview';
 import styles from './MyHomePage.module.css';
 
 /** The tabs in bar order; the id is the `tab` parameter of the home route (`#/home?tab=search`). */
@@ -86,20 +87,7 @@ export function MyHomePage({ tab }: { tab?: string }): ReactNode {
   );
 }
 
+/** The home tab: the favourite mosques. */
 function HomeTab(): ReactNode {
-  const t = useAppLocalizations();
-  if (t === null) return null;
-  const prayers = [t.fajr, t.shuruq, t.duhr, t.asr, t.maghrib, t.isha];
-  return (
-    <section className={styles.home} aria-label={t.mosque_PrayerTimes}>
-      <h1 className={`${styles.title} zv-text-headline-small`}>{t.mosque_PrayerTimes}</h1>
-      <ul className={styles.prayers}>
-        {prayers.map((name) => (
-          <li key={name} className="zv-text-body-large">
-            {name}
-          </li>
-        ))}
-      </ul>
-    </section>
-  );
+  return <FavoritesOverview />;
 }

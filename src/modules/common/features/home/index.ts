@@ -1,3 +1,2 @@
-/** The home shell: the five tabs under the bottom bar. */
+/** The home shell: the five tabs under the bottom bar (`#/home?tab=<id>`), loaded on demand. */
 export const loadMyHomePage = () => import('./MyHomePage').then((m) => m.MyHomePage);
-export { homeTabIds, type HomeTabId } from './MyHomePage';

@@ -384,6 +384,16 @@ export function decodeValue(bytes: Uint8Array): ChannelValue {
   return value;
 }
 
+/** A method call read back: the method name and its arguments (what the host side receives). */
+export function decodeMethodCall(bytes: Uint8Array): { method: string; args: ChannelValue } {
+  const input = new ReadBuffer(bytes);
+  const method = readValue(input);
+  if (typeof method !== 'string') throw new MessageFormatError('Invalid method call');
+  const args = readValue(input);
+  if (input.hasRemaining) throw new MessageFormatError('Message corrupted: bytes after the arguments');
+  return { method, args };
+}
+
 /** The host's error answer to a method call. */
 export class HostCallError extends PlatformError {
   constructor(

@@ -8,6 +8,5 @@ export * from './themeCss';
 export * from './textStyleCss';
 export * from './useTheme';
 export { ThemeScope } from './ThemeScope';
-export { ThemeDebug } from './ThemeDebug';
 /** The theme preview page, loaded on demand. */
 export const loadThemeDebugRoute = () => import('./ThemeDebugRoute').then((m) => m.ThemeDebugRoute);

@@ -4,7 +4,7 @@ import { circleButtonGeometry } from './circleButtonGeometry';
 import { mainSetCodePoints, starRateOutlined, v3SetCodePoints, zorvaneIcon, zorvaneIconV3 } from './icons';
 import { SnackbarHost } from './SnackbarHost';
 import { showZorvaneSnackbar, snackbarController, snackbarDisplayMs } from './snackbar';
-import { renderWithNavigator } from './testing';
+import { renderWithNavigator } from '../../../../test/renderWithNavigator';
 
 afterEach(cleanup);
 import { ZorvaneCircleButton } from './ZorvaneCircleButton';

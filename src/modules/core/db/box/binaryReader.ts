@@ -162,6 +162,8 @@ export class BinaryReader {
       case BIG_INTEGER: {
         const n = this.readByte();
         const text = this.readString(n);
+        // Only the decimal text the writer makes; BigInt itself also takes "", " 5", "+5" and "0x1f".
+        if (!/^-?[0-9]+$/.test(text)) throw boxErrors.badBigInteger(text);
         return BigInt(text);
       }
       default: {

@@ -7,6 +7,7 @@ import { clearDebugLog, debugLogLines } from '../../../../platform/log';
 import { BinaryWriter } from './binaryWriter';
 import { COMPACTION_BUFFER_SIZE } from './box';
 import { BoxStore } from './boxStore';
+import { BoxStoreError } from './errors';
 import { AdapterRegistry } from './typeAdapters';
 import { BoxDouble, BoxList } from './values';
 
@@ -35,6 +36,12 @@ class TestFiles extends MemoryFiles {
   /** How many of the next writes to the data file fail. */
   failWrites = 0;
   failTruncates = false;
+  /** Writes to the compaction output fail (a full disk) while set. */
+  failCompactionWrites = false;
+  /** How often the compaction output was opened: one per compaction attempt. */
+  compactionOpens = 0;
+  /** A failing write to the data file lands whole instead of half. */
+  wholeFailedWrites = false;
   /** While set, writes to the compaction output wait for it. */
   gate: Promise<void> | null = null;
   readonly reads: Array<{ path: string; length: number }> = [];
@@ -42,6 +49,7 @@ class TestFiles extends MemoryFiles {
 
   override async open(path: string): Promise<FileHandle> {
     const inner = await super.open(path);
+    if (path === COMPACT) this.compactionOpens++;
     return {
       ...inner,
       read: (offset, length) => {
@@ -51,10 +59,13 @@ class TestFiles extends MemoryFiles {
       write: async (bytes, position) => {
         this.writes.push({ path, length: bytes.length });
         if (this.gate !== null && path === COMPACT) await this.gate;
+        if (this.failCompactionWrites && path === COMPACT)
+          throw new OsError('No space left on device', 'ENOSPC');
         if (this.failWrites > 0 && path === DATA) {
           this.failWrites--;
-          // Half the batch reaches the file before the failure.
-          await inner.write(bytes.subarray(0, Math.ceil(bytes.length / 2)), position);
+          // Half the batch (or all of it) reaches the file before the failure.
+          const reached = this.wholeFailedWrites ? bytes.length : Math.ceil(bytes.length / 2);
+          await inner.write(bytes.subarray(0, reached), position);
           throw new OsError('No space left on device', 'ENOSPC');
         }
         return inner.write(bytes, position);
@@ -187,7 +198,6 @@ describe('recovery of a damaged tail', () => {
   });
 
   it.each<[string, Uint8Array, string | RegExp]>([
-    ['an unknown type byte', withChecksum('0d00000001016b0d'), 'Cannot read, unknown typeId: 13.'],
     ['a key type other than 0 or 1', withChecksum('0c000000020000000000'), 'Unsupported key type.'],
     ['a payload past the frame end', withChecksum('0e000000010161020000'), 'Not enough bytes available.'],
     ['a text past the frame end', withChecksum('0e00000001016104ff000000'), 'Not enough bytes available.'],
@@ -201,6 +211,60 @@ describe('recovery of a damaged tail', () => {
     await expect(store.openBox('test')).rejects.toThrow(message);
     expect(files.locks.size).toBe(0);
     expect(store.isBoxOpen('test')).toBe(false);
+  });
+});
+
+describe('texts are their UTF-8 bytes', () => {
+  const bom = '\uFEFF';
+  it.each([
+    ['short', 'key'],
+    ['longer than 64 bytes', 'k'.repeat(80)],
+  ])('keeps a leading U+FEFF in %s keys and values across a reopen', async (_name, base) => {
+    const box = await store.openBox('test');
+    await box.putAll([
+      [base, 'plain'],
+      [bom + base, bom + 'marked'],
+      ['list', [bom + 'a', `${bom}${'b'.repeat(70)}`]],
+      ['map', new Map([[bom + 'k', bom + 'v']])],
+    ]);
+    const again = await reopen();
+    expect(again.keys()).toEqual([base, 'list', 'map', bom + base].sort());
+    expect(again.get(base)).toBe('plain');
+    expect(again.get(bom + base)).toBe(bom + 'marked');
+    expect(again.get('list')).toEqual([bom + 'a', `${bom}${'b'.repeat(70)}`]);
+    expect(again.get('map')).toEqual(new Map([[bom + 'k', bom + 'v']]));
+  });
+});
+
+describe('a frame whose value this store cannot read', () => {
+  const utcDate = (millis: number) => {
+    const bytes = new Uint8Array(10);
+    bytes[0] = 18;
+    new DataView(bytes.buffer).setFloat64(1, millis, true);
+    bytes[9] = 1;
+    return Buffer.from(bytes).toString('hex');
+  };
+  it.each<[string, string, string]>([
+    ['an unknown type id', '0d', 'Cannot read, unknown typeId: 13.'],
+    ['a record of an adapter not registered', '2b 01', 'Cannot read, unknown typeId: 43.'],
+    ['an unknown type inside a list', '0a 02000000 0301 0d', 'Cannot read, unknown typeId: 13.'],
+    ['a date after what a JS date holds', utcDate(8.64e15 + 1), 'outside what a date can hold'],
+    ['a date before what a JS date holds', utcDate(-1e16), 'outside what a date can hold'],
+    ['a date that is no number', utcDate(Number.NaN), 'outside what a date can hold'],
+    ['a big integer that is not decimal text', '11 04 30783166', 'Cannot read a big integer from "0x1f"'],
+  ])('%s fails the read of that key only, never the open', async (_name, valueHex, message) => {
+    const bad = withChecksum(`00000000 01 03 626164 ${valueHex}`.replace(/ /g, ''));
+    files.data.set(DATA, concat(frames(['a', 1]), bad, frames(['b', 'two'])));
+    const box = await store.openBox('test');
+    expect(box.keys()).toEqual(['a', 'b', 'bad']);
+    expect(box.get('a')).toBe(1);
+    expect(box.get('b')).toBe('two');
+    expect(() => box.get('bad')).toThrow(message);
+    expect(() => box.get('bad')).toThrow('"bad"');
+    expect(() => box.get('bad')).toThrow(BoxStoreError);
+    // The frame stays in the file as it is, and a later put replaces it.
+    await box.put('bad', 'mended');
+    expect((await reopen()).get('bad')).toBe('mended');
   });
 });
 
@@ -361,6 +425,31 @@ describe('writing', () => {
       expect(box.deletedCount).toBe(0);
     });
 
+    it.each([
+      ['closing', (box: Awaited<ReturnType<BoxStore['openBox']>>) => box.close()],
+      ['a flush', (box: Awaited<ReturnType<BoxStore['openBox']>>) => box.flush()],
+    ])(
+      'never lets a failed batch whose cut-back failed return at the next open: %s cuts it',
+      async (_name, end) => {
+        const box = await store.openBox('test');
+        await box.put('a', 1);
+        files.failWrites = 1;
+        files.wholeFailedWrites = true;
+        files.failTruncates = true;
+        await expect(
+          box.putAll([
+            ['b', 2],
+            ['c', 3],
+          ]),
+        ).rejects.toThrow('No space left on device');
+        files.failTruncates = false;
+        await end(box);
+        expect(files.data.get(DATA)).toEqual(frames(['a', 1]));
+        const again = await reopen();
+        expect(again.keys()).toEqual(['a']);
+      },
+    );
+
     it('cuts the partial bytes before the next write when cutting them failed at once', async () => {
       const box = await store.openBox('test');
       await box.put('a', 1);
@@ -428,6 +517,26 @@ describe('compaction', () => {
     expect(again.length).toBe(keys);
     expect(again.get('key0')).toBe('last');
     expect(again.deletedCount).toBe(0);
+  });
+
+  it('after a failed compaction, waits until the rule holds again for the frames superseded since', async () => {
+    const box = await compactedBoxOf(10);
+    files.failCompactionWrites = true;
+    for (let i = 0; i < 61; i++) await box.put(`key${i % 10}`, -i);
+    expect(files.compactionOpens).toBe(2);
+    expect(box.deletedCount).toBe(61);
+    expect(files.data.has(COMPACT)).toBe(false);
+    // No copy on every write while the disk stays full...
+    for (let i = 0; i < 60; i++) await box.put(`key${i % 10}`, i);
+    expect(files.compactionOpens).toBe(2);
+    // ...until 61 more frames are superseded, and then the compaction runs again.
+    files.failCompactionWrites = false;
+    await box.put('key0', 'last');
+    expect(files.compactionOpens).toBe(3);
+    expect(box.deletedCount).toBe(0);
+    const again = await reopen();
+    expect(again.get('key0')).toBe('last');
+    expect(again.length).toBe(10);
   });
 
   it('counts the keys not touched since the open as live keys', async () => {

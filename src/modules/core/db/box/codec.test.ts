@@ -120,6 +120,20 @@ describe('type choice when writing', () => {
     expect(() => encodeValue(list)).toThrow(/list cannot hold/);
   });
 
+  it.each(['', '+5', ' 5', '5 ', '0x1f', '1e3', '--5', '-', '١٢'])(
+    'reads no big integer from the text %j',
+    (text) => {
+      const bytes = new Uint8Array([17, text.length, ...Buffer.from(text, 'utf8')]);
+      bytes[1] = bytes.length - 2;
+      expect(() => decodeValue(bytes)).toThrow(/Cannot read a big integer from/);
+    },
+  );
+
+  it('reads a big integer from decimal text', () => {
+    expect(decodeValue(fromHex(`11 04 ${Buffer.from('-120').toString('hex')}`))).toBe(-120n);
+    expect(decodeValue(encodeValue(2n ** 200n))).toBe(2n ** 200n);
+  });
+
   it('refuses a big integer whose text does not fit a count byte', () => {
     expect(() => encodeValue(10n ** 255n)).toThrow(/at most 255/);
     expect(decodeValue(encodeValue(-(10n ** 253n)))).toBe(-(10n ** 253n));

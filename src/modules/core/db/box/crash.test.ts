@@ -9,7 +9,9 @@ import { NodeFiles } from '../../../../platform/filesNode';
 import { BoxStore } from './boxStore';
 
 const CHILD = fileURLToPath(new URL('./testing/crashChild.ts', import.meta.url));
-const RUNS = 50;
+/** 10 kills by default, 50 under CI; each run kills in its own slice of the first 120 ms of work. */
+const RUNS = process.env['CI'] === 'true' ? 50 : 10;
+const kKillWindowMs = 120;
 
 type Op = { kind: 'put'; key: string; value: string } | { kind: 'delete'; key: string };
 
@@ -90,7 +92,11 @@ describe('a process killed while it writes', () => {
     let totalAcknowledged = 0;
 
     for (let run = 0; run < RUNS; run++) {
-      const { acknowledged, inFlight, stderr } = await runChild(dir, run, Math.floor(Math.random() * 120));
+      const { acknowledged, inFlight, stderr } = await runChild(
+        dir,
+        run,
+        Math.floor(((run + Math.random()) / RUNS) * kKillWindowMs),
+      );
       expect(stderr).toBe('');
       totalAcknowledged += acknowledged.length;
       for (const op of acknowledged) {

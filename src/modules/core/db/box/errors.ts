@@ -6,10 +6,34 @@ export class BoxStoreError extends Error {
   }
 }
 
+/**
+ * A value in an intact frame that this store cannot read: a type id with no adapter, a date-time
+ * outside what a JS date can hold, a big integer that is not decimal text. Only the read of that key
+ * fails; the box opens and its other keys read as usual.
+ */
+export class UnreadableValueError extends BoxStoreError {
+  constructor(message: string) {
+    super(message);
+    this.name = 'UnreadableValueError';
+  }
+}
+
 export const boxErrors = {
   unsupportedKeyType: () => new BoxStoreError('Unsupported key type. Frame might be corrupted.'),
   unknownTypeIdRead: (typeId: number) =>
-    new BoxStoreError(`Cannot read, unknown typeId: ${typeId}. Did you forget to register an adapter?`),
+    new UnreadableValueError(
+      `Cannot read, unknown typeId: ${typeId}. Did you forget to register an adapter?`,
+    ),
+  dateOutOfRange: (millis: number) =>
+    new UnreadableValueError(
+      `Cannot read a date-time of ${millis} ms since 1970: it is outside what a date can hold.`,
+    ),
+  badBigInteger: (text: string) =>
+    new UnreadableValueError(
+      `Cannot read a big integer from ${JSON.stringify(text)}: it is not decimal text.`,
+    ),
+  valueOfKey: (error: UnreadableValueError, key: string | number, box: string) =>
+    new UnreadableValueError(`${error.message} (key ${JSON.stringify(key)} of box "${box}")`),
   notEnoughBytes: () => new BoxStoreError('Not enough bytes available.'),
   unknownTypeWrite: (typeName: string) =>
     new BoxStoreError(`Cannot write, unknown type: ${typeName}. Did you forget to register an adapter?`),

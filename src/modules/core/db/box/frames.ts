@@ -1,6 +1,7 @@
 import CRC32 from 'crc-32';
 import { BinaryReader } from './binaryReader';
 import { DELETED } from './entry';
+import { UnreadableValueError } from './errors';
 import { FrameIndex } from './frameIndex';
 import type { AdapterRegistry } from './typeAdapters';
 
@@ -17,7 +18,8 @@ export interface ScanResult {
  * Reads the frames of a data file into an index of each key's latest frame. Keys and values are
  * checked to decode but are decoded only when first used. Stops at the first frame that is cut
  * short, has an impossible length or a wrong checksum; a frame that passes its checksum but
- * cannot be decoded throws the decoder's error.
+ * cannot be decoded throws the decoder's error, except for a value this store cannot read
+ * (`UnreadableValueError`): that frame is kept, and only the read of its key fails.
  */
 export function scanFrames(bytes: Uint8Array, registry: AdapterRegistry): ScanResult {
   const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
@@ -45,7 +47,11 @@ export function scanFrames(bytes: Uint8Array, registry: AdapterRegistry): ScanRe
     if (reader.pos === bodyEnd) {
       if (index.removeKeyOf(offset)) deleted++;
     } else {
-      reader.skipValueOfType(reader.readByte());
+      try {
+        reader.skipValueOfType(reader.readByte());
+      } catch (error) {
+        if (!(error instanceof UnreadableValueError)) throw error;
+      }
       if (index.add(offset) >= 0) deleted++;
     }
     offset += length;

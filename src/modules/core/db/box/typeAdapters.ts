@@ -67,12 +67,20 @@ export class AdapterRegistry {
   }
 }
 
+/** The most milliseconds from 1970 a JS date holds, either way. */
+const kMaxDateMillis = 8.64e15;
+
+function dateOf(millis: number): Date {
+  if (!(Math.abs(millis) <= kMaxDateMillis)) throw boxErrors.dateOutOfRange(millis);
+  return new Date(millis);
+}
+
 const dateTimeAdapter: TypeAdapter<DateTime> = {
   typeId: DATE_TIME - 32,
   valueType: DateTime,
   read: (reader) => {
-    const millis = reader.readDouble();
-    return DateTime.fromDate(new Date(millis), reader.readByte() !== 0);
+    const date = dateOf(reader.readDouble());
+    return DateTime.fromDate(date, reader.readByte() !== 0);
   },
   write: (writer, value) => {
     writer.writeDouble(value.toDate().getTime());
@@ -83,7 +91,7 @@ const dateTimeAdapter: TypeAdapter<DateTime> = {
 const zonelessDateTimeAdapter: TypeAdapter<BoxZonelessDateTime | DateTime> = {
   typeId: DATE_TIME_WITHOUT_ZONE - 32,
   valueType: BoxZonelessDateTime,
-  read: (reader) => DateTime.fromDate(new Date(reader.readDouble()), false),
+  read: (reader) => DateTime.fromDate(dateOf(reader.readDouble()), false),
   write: (writer, value) =>
     writer.writeDouble(value instanceof DateTime ? value.toDate().getTime() : value.epochMillis),
 };

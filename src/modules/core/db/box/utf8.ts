@@ -1,6 +1,10 @@
-/** UTF-8 with a fast path for the short ASCII texts that keys and most values are. */
+/**
+ * UTF-8 with a fast path for the short ASCII texts that keys and most values are. A text is its
+ * bytes: the decoders keep a leading U+FEFF (by default a decoder drops it as a byte-order mark, so
+ * "\uFEFFa" would read back as "a").
+ */
 const encoder = new TextEncoder();
-const decoder = new TextDecoder('utf-8', { fatal: true });
+const decoder = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
 
 /** Bytes the text takes in UTF-8; -1 when it holds an unpaired surrogate. */
 export function utf8Length(text: string): number {
@@ -39,7 +43,7 @@ export function encodeUtf8(text: string): Uint8Array {
   return encoder.encode(text);
 }
 
-const looseDecoder = new TextDecoder('utf-8');
+const looseDecoder = new TextDecoder('utf-8', { ignoreBOM: true });
 /** Reused arrays of char codes, one per text length up to 64. */
 const codeArrays: number[][] = Array.from({ length: 65 }, (_, n) => Array.from({ length: n }, () => 0));
 
