@@ -51,14 +51,14 @@ export function FavoritesOverview(): ReactNode {
                 </span>
               )}
               {mosque.uuid !== null && (
-                <ul className={styles.prayers} aria-label={mosque.name ?? mosque.label ?? ''}>
+                <div className={styles.prayers} role="group" aria-label={mosque.name ?? mosque.label ?? ''}>
                   {kNotifiedPrayers.map((prayer) => (
-                    <li key={prayer}>
+                    <div key={prayer} className={styles.prayer}>
                       <span className="zv-text-body-medium">{L10n.getPrayerName(t, prayer)}</span>
                       <NotificationBell mosqueUuid={mosque.uuid ?? ''} prayerIndex={prayer} />
-                    </li>
+                    </div>
                   ))}
-                </ul>
+                </div>
               )}
             </li>
           ))}
