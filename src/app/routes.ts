@@ -3,7 +3,7 @@ import { config } from '../config';
 import { loadMyHomePage } from '../modules/common/features/home';
 import { loadThemeDebugRoute } from '../modules/common/shared/theme';
 import { loadWhatsNewRoute } from '../modules/whatsnew';
-import { loadQuranSearchScreen, loadVerseReadingScreen } from '../modules/quran';
+import { loadQuranReadingScreen, loadQuranSearchScreen, loadVerseReadingScreen } from '../modules/quran';
 import { loadViewNotifications } from '../modules/notification';
 
 /**
@@ -14,6 +14,7 @@ export const appRoutes = {
   home: route('home?tab', loadMyHomePage),
   themeDebug: route('debug/theme?lang&theme', loadThemeDebugRoute),
   whatsNew: route('whatsnew?lang', loadWhatsNewRoute),
+  quranReader: route('quran/reader', loadQuranReadingScreen),
   quranVerses: route('quran/verses', loadVerseReadingScreen),
   quranSearch: route('quran/search?language', loadQuranSearchScreen),
   viewNotifications: route('debug/notifications', loadViewNotifications),

@@ -5,7 +5,7 @@ import type { AppLocalizations } from '../../../../gen_l10n/app_localizations';
 import { useNavigator, useRoute } from '../../../../state/navigator';
 import { LazyScreen } from '../../../../state/routeBoundary';
 import { TabStacks, useIsSelectedTab, type TabScreen } from '../../../../state/tabStacks';
-import { loadQuranAndPlayer } from '../../../quran';
+import { loadQuranAndPlayer, useQuranPagesUpkeep } from '../../../quran';
 import { loadQiblaPage } from '../../../qibla';
 import { loadSearchNew } from '../../../search';
 import { loadSettingNew } from '../../../settings';
@@ -67,6 +67,7 @@ export function MyHomePage({ tab }: { tab?: string }): ReactNode {
     );
     notifications.fetchForceNotificationSetting().catch((error: unknown) => debugLog(String(error)));
   }, [notifications]);
+  useQuranPagesUpkeep();
   if (t === null) return null;
   const select = (id: HomeTabId): void => {
     setSelected(id);
