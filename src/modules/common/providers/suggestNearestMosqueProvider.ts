@@ -37,7 +37,9 @@ function rootSources(): SuggestionSources {
       return platform.location;
     },
     showDialog: () =>
-      showSuggestNearestMosqueDialog(() => read(SuggestNearestMosqueProvider)?.setComingFromSuggestMosqueDialog()),
+      showSuggestNearestMosqueDialog(() =>
+        read(SuggestNearestMosqueProvider)?.setComingFromSuggestMosqueDialog(),
+      ),
   };
 }
 
@@ -107,7 +109,12 @@ export class SuggestNearestMosqueProvider extends ChangeNotifier {
         timeLimitMs: kSuggestFixTimeLimitMs,
       });
       const point = useMockup ? { latitude: mockLatitude, longitude: mockLongitude } : fix;
-      const metres = this.sources.location.distanceBetween(point.latitude, point.longitude, latitude, longitude);
+      const metres = this.sources.location.distanceBetween(
+        point.latitude,
+        point.longitude,
+        latitude,
+        longitude,
+      );
       return metres > kSuggestDistanceMetres;
     } catch (error) {
       debugLog(`Suggest nearest mosque error: ${errorText(error)}`);

@@ -1,9 +1,12 @@
 import type { CSSProperties, ReactNode } from 'react';
 import {
   Accessibility,
+  ArrowLeft,
+  ArrowRight,
   Baby,
   Bell,
   CalendarDays,
+  Check,
   Circle,
   Clock,
   Copy,
@@ -14,6 +17,7 @@ import {
   HandCoins,
   HandHeart,
   Heart,
+  Info,
   Mail,
   MapPin,
   Megaphone,
@@ -23,6 +27,7 @@ import {
   PersonStanding,
   Phone,
   Plus,
+  Search,
   Share2,
   Star,
   Trash,
@@ -90,6 +95,7 @@ function makeGlyph({ icon: Icon, filled = false, struck = false }: GlyphDef): Gl
  * Two families: the main icon set and the newer set of the preview page.
  */
 const mainSet: ReadonlyMap<number, GlyphDef> = new Map<number, GlyphDef>([
+  [0xe992, { icon: Search }], // search field
   [0xe9b2, { icon: Download }], // calendar document download
   [0xe9b4, { icon: Pencil }], // edit favourites
   [0xe9be, { icon: MoonStar }], // eid banner
@@ -111,6 +117,8 @@ const mainSet: ReadonlyMap<number, GlyphDef> = new Map<number, GlyphDef>([
   [0xea2c, { icon: Users, struck: true }],
   [0xea2d, { icon: Utensils }], // iftar meal
   [0xea2e, { icon: Utensils, struck: true }],
+  [0xea2f, { icon: ArrowLeft }], // next page, right to left
+  [0xea30, { icon: ArrowRight }], // next page
   [0xea31, { icon: GripVertical }], // reorder handle
   [0xea36, { icon: Phone }],
   [0xea37, { icon: Mail }],
@@ -126,6 +134,8 @@ const mainSet: ReadonlyMap<number, GlyphDef> = new Map<number, GlyphDef>([
   [0xea4c, { icon: MapPin }],
   [0xea4d, { icon: Share2 }],
   [0xea4e, { icon: Star, filled: true }], // main mosque
+  [0xea50, { icon: Info }], // mosque information
+  [0xea54, { icon: Check }], // chosen row
   [0xea5b, { icon: Star }], // make main
 ]);
 
