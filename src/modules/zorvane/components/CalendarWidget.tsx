@@ -180,7 +180,7 @@ export function CalendarWidget({ calendar, mosque, languageCode }: CalendarWidge
             weekend: { dayOfWeek: [0, 6] },
             event: (date: Date) => eventsOn(eventsMap, date).length > 0,
           }}
-          modifiersClassNames={{ weekend: styles.weekend ?? '', event: styles.eventDay ?? '' }}
+          modifiersClassNames={{ weekend: styles.weekend ?? '' }}
           components={kDayPickerComponents}
           classNames={{ month_caption: `${styles.caption ?? ''} zv-text-headline-small` }}
         />
