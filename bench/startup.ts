@@ -6,10 +6,10 @@ import { spawn, spawnSync, execSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
+import { createServer } from 'node:net';
 import { chromium } from '@playwright/test';
 
 const root = join(import.meta.dirname, '..');
-const port = 4199;
 const runs = 7;
 
 function chromiumPath(): string {
@@ -41,7 +41,20 @@ async function waitFor(url: string): Promise<void> {
   throw new Error(`${url} did not come up`);
 }
 
+/** A port free at this moment, so two runs on one machine never share a preview server. */
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      server.close(() => resolve(typeof address === 'object' && address !== null ? address.port : 0));
+    });
+  });
+}
+
 async function main(): Promise<void> {
+  const port = await freePort();
   // The app as the browser tests build it: pointed at the sample services.
   const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'error'], {
     cwd: root,

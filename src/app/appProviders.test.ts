@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ProviderScope } from '../state/providers';
 import { FavoriteMosques } from '../modules/common/providers/favoriteMosques';
-import { Notifications } from '../modules/notification/providers/notifications';
+import { Notifications } from '../modules/notification';
 import { CalculatedPrayerTimesViewModel } from '../modules/calculated_prayer_time/providers/calculatedPrayerTimesViewModel';
 import { appProviderDefs } from './appProviders';
 

@@ -18,6 +18,7 @@ import { createLocalNotifications } from './localNotificationsDevice';
 import { createPermissions } from './permissionsDevice';
 import { createWebView } from './webViewDevice';
 import { createDeviceCompass } from './compass';
+import { createDeviceDownloads } from './download';
 import { createWebAssets } from './assets';
 
 /** The services of the device the app runs on (Android through Capacitor, or a browser). */
@@ -43,6 +44,7 @@ export function createDevicePlatform(): Platform {
     permissions: createPermissions(),
     webView: createWebView(),
     compass: createDeviceCompass(),
+    downloads: createDeviceDownloads(),
     assets: createWebAssets(),
   };
 }

@@ -49,7 +49,10 @@ function failure(error: unknown, path: string): OsError {
   return new OsError(`${message}, path = '${path}'`, code);
 }
 
-/** Lock files held by this app process. */
+/**
+ * Lock files held by this app process. On Android one process runs the app and holds its boxes, so a
+ * lock kept in this process's memory is exclusive; the lock file itself is only a marker.
+ */
 const heldLocks = new Set<string>();
 
 export class CapacitorFiles implements Files {

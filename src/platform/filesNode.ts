@@ -6,6 +6,7 @@ import * as fs from 'node:fs';
 import { promises as fsp } from 'node:fs';
 import * as os from 'node:os';
 import * as nodePath from 'node:path';
+import { randomUUID } from 'node:crypto';
 import { OsError } from './errors';
 import type { FileHandle, FileLock, Files } from './files';
 
@@ -208,24 +209,18 @@ export class NodeFiles implements Files {
   }
 
   /**
-   * Holds the lock file by writing this process's id into it. A file naming a process that still
-   * runs means another holder; a file left by a process that ended (killed, say) is taken over.
+   * Holds the lock file: it is created exclusively, holding this process's id, so of two processes
+   * asking at the same moment exactly one gets it. A lock file naming a process that still runs means
+   * another holder; one left by a process that has ended (killed, say), or by this process without
+   * being held, is taken over.
    */
   async lock(path: string): Promise<FileLock> {
     if (heldLocks.has(path))
       throw new OsError(`Lock failed, held by this process, path = '${path}'`, 'EAGAIN');
     heldLocks.add(path);
+    let inode: number;
     try {
-      let holder = NaN;
-      try {
-        holder = Number((await fsp.readFile(path, 'utf8')).trim());
-      } catch {
-        // no lock file yet
-      }
-      if (Number.isInteger(holder) && holder > 0 && holder !== process.pid && isAlive(holder)) {
-        throw new OsError(`Lock failed, held by process ${holder}, path = '${path}'`, 'EAGAIN');
-      }
-      await fsp.writeFile(path, String(process.pid));
+      inode = await acquireLockFile(path);
     } catch (error) {
       heldLocks.delete(path);
       throw error instanceof OsError ? error : osError(error, path);
@@ -233,11 +228,99 @@ export class NodeFiles implements Files {
     let held = true;
     return {
       release: async () => {
-        if (held) heldLocks.delete(path);
+        if (!held) return;
         held = false;
+        heldLocks.delete(path);
+        // Removes the file only while it is still this hold's own.
+        try {
+          if ((await fsp.stat(path)).ino === inode) await fsp.unlink(path);
+        } catch {
+          // already gone
+        }
       },
     };
   }
+}
+
+/** Attempts at taking a lock file that keeps changing hands before it fails. */
+const kLockAttempts = 5;
+
+function errorCode(error: unknown): string | undefined {
+  return (error as NodeJS.ErrnoException).code;
+}
+
+/**
+ * Creates the lock file holding this process's id, complete at once: the id is written to a file of
+ * this process's own, which is then linked under the lock's name (a link fails when the name exists).
+ * Gives the lock file's inode, or null when another lock file is there.
+ */
+async function createLockFile(path: string): Promise<number | null> {
+  const own = `${path}.${process.pid}.${randomUUID()}`;
+  await fsp.writeFile(own, String(process.pid), { flag: 'wx' });
+  try {
+    // The inode of the file of our own, which the link gives the lock's name too.
+    const { ino } = await fsp.stat(own);
+    await fsp.link(own, path);
+    return ino;
+  } catch (error) {
+    if (errorCode(error) === 'EEXIST') return null;
+    throw error;
+  } finally {
+    await fsp.unlink(own).catch(() => undefined);
+  }
+}
+
+/** The process id a lock file names (NaN when it names none) and the file's inode; null when it is gone. */
+async function lockHolder(path: string): Promise<{ pid: number; inode: number } | null> {
+  let handle: fsp.FileHandle;
+  try {
+    handle = await fsp.open(path, 'r');
+  } catch (error) {
+    if (errorCode(error) === 'ENOENT') return null;
+    throw error;
+  }
+  try {
+    const { ino } = await handle.stat();
+    const text = (await handle.readFile('utf8')).trim();
+    return { pid: /^\d+$/.test(text) ? Number(text) : Number.NaN, inode: ino };
+  } finally {
+    await handle.close();
+  }
+}
+
+/**
+ * Moves a stale lock file out of the way: renamed aside first, and removed only when the file moved
+ * is the one found stale (same inode and same process id: an inode number alone may already have
+ * been given to a newer lock file); a lock file some other process created meanwhile is put back.
+ */
+async function removeStaleLock(path: string, stale: { pid: number; inode: number }): Promise<void> {
+  const aside = `${path}.stale.${process.pid}.${randomUUID()}`;
+  try {
+    await fsp.rename(path, aside);
+  } catch (error) {
+    if (errorCode(error) === 'ENOENT') return;
+    throw error;
+  }
+  const moved = await lockHolder(aside);
+  const same = moved !== null && moved.inode === stale.inode && Object.is(moved.pid, stale.pid);
+  if (!same) await fsp.link(aside, path).catch(() => undefined);
+  await fsp.unlink(aside).catch(() => undefined);
+}
+
+/** Takes the lock file; gives the inode of the file created. */
+async function acquireLockFile(path: string): Promise<number> {
+  for (let attempt = 0; attempt < kLockAttempts; attempt++) {
+    const inode = await createLockFile(path);
+    if (inode !== null) return inode;
+    const holder = await lockHolder(path);
+    if (holder === null) continue; // released meanwhile
+    const ownLeftover = holder.pid === process.pid; // not held, or `heldLocks` would have refused
+    if (Number.isInteger(holder.pid) && holder.pid > 0 && !ownLeftover && isAlive(holder.pid)) {
+      throw new OsError(`Lock failed, held by process ${holder.pid}, path = '${path}'`, 'EAGAIN');
+    }
+    await removeStaleLock(path, holder);
+  }
+  throw new OsError(`Lock failed, the lock file keeps changing hands, path = '${path}'`, 'EAGAIN');
 }
 
 /** The files service on Node, rooted at `options.root` or a fresh temp folder. */

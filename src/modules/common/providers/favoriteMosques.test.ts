@@ -6,7 +6,7 @@ import { resetHarness, startHarness, type ServiceHarness } from '../../core/api/
 import { StatisticsApi } from '../../core/api/statisticsApi';
 import { DB } from '../../core/db/db';
 import { CalculatedStorage } from '../../calculated_prayer_time/repository/calculatedStorage';
-import { Notifications } from '../../notification/providers/notifications';
+import { Notifications } from '../../notification';
 import { sampleMosqueUuids } from '../../../../sample-services/mosqueRoutes';
 import { DetailedMosque } from '../models/detailedMosque';
 import { MosqueJson } from '../models/mosqueJson';

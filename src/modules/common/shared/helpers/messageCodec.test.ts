@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { MissingPluginError } from '../../../../platform/errors';
 import { fakePlatform } from '../../../../test/setup';
 import {
+  ChannelDouble,
+  decodeMethodCall,
   decodeReply,
   decodeValue,
   encodeMethodCall,
@@ -15,6 +17,18 @@ import { hostChannelName, MobileSynchronizer } from './mobileSynchronizer';
 const ascii = (s: string): number[] => [...s].map((c) => c.charCodeAt(0));
 
 describe('method call encoding', () => {
+  it('sends a whole number wrapped as a real with the 64-bit real type, and reads a call back', () => {
+    expect([...encodeValue(new ChannelDouble(2))]).toEqual([
+      6, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0x40,
+    ]);
+    expect(encodeValue(2)[0]).toBe(3);
+    const call = decodeMethodCall(
+      encodeMethodCall('setMainMosque', [{ latitude: new ChannelDouble(48) }, 'x']),
+    );
+    expect(call.method).toBe('setMainMosque');
+    expect(call.args).toEqual([new Map([['latitude', 48]]), 'x']);
+  });
+
   it('encodes updateClockFormat with true to the exact bytes', () => {
     const bytes = encodeMethodCall('updateClockFormat', { app24hEnabled: true });
     expect([...bytes]).toEqual([

@@ -61,8 +61,17 @@ export class Box {
   private sortedKeys: BoxKey[] | null = null;
   private deleted: number;
   private writePosition: number;
-  /** Set when a failed append left bytes that could not be cut off yet. */
+  /**
+   * Set when a failed append left bytes that could not be cut off yet: the next write, flush or the
+   * close cuts them first, so no frame of a failed batch comes back at the next open.
+   */
   private tailDirty = false;
+  /**
+   * The superseded frames counted when a compaction last failed (a full disk, say): the next attempt
+   * waits until the compaction rule holds for the frames superseded since, instead of copying the
+   * file again at every write.
+   */
+  private deletedAtFailedCompaction = 0;
   private queue: Promise<unknown> = Promise.resolve();
   private compactionQueued = false;
   /**
@@ -199,6 +208,7 @@ export class Box {
     this.pending.clear();
     this.sortedKeys = null;
     this.deleted = 0;
+    this.deletedAtFailedCompaction = 0;
     return this.enqueue(async () => {
       try {
         await this.handle.truncate(0);
@@ -238,20 +248,41 @@ export class Box {
   /** Makes every written frame durable. */
   flush(): Promise<void> {
     this.checkOpen();
-    return this.enqueue(() => this.handle.flush());
+    return this.enqueue(async () => {
+      await this.cutDirtyTail();
+      await this.handle.flush();
+    });
   }
 
-  /** Waits for every earlier operation, then closes the data file and releases the lock file. */
+  /** Cuts off the bytes a failed append left, when an earlier cut failed. */
+  private async cutDirtyTail(): Promise<void> {
+    if (!this.tailDirty) return;
+    await this.handle.truncate(this.writePosition);
+    this.tailDirty = false;
+  }
+
+  /**
+   * Waits for every earlier operation, then closes the data file and releases the lock file. The lock
+   * file goes while the lock is still held: once it is released, the file may be another holder's.
+   */
   close(): Promise<void> {
     if (this.closed) return Promise.resolve();
     this.closed = true;
     this.onClosed(this);
     return this.enqueue(async () => {
       try {
+        try {
+          await this.cutDirtyTail();
+        } catch (error) {
+          debugLog(`Box "${this.name}": the bytes of a failed write could not be cut off: ${String(error)}`);
+        }
         await this.handle.close();
       } finally {
-        await this.lock.release();
-        await this.files.delete(this.paths.lock);
+        try {
+          await this.files.delete(this.paths.lock);
+        } finally {
+          await this.lock.release();
+        }
       }
     });
   }
@@ -336,10 +367,7 @@ export class Box {
   private async append(bytes: Uint8Array, frames: readonly PendingFrame[]): Promise<void> {
     const start = this.writePosition;
     try {
-      if (this.tailDirty) {
-        await this.handle.truncate(start);
-        this.tailDirty = false;
-      }
+      await this.cutDirtyTail();
       await this.handle.write(bytes, start);
     } catch (error) {
       this.withdraw(frames);
@@ -384,11 +412,13 @@ export class Box {
   private async compactIfNeeded(): Promise<void> {
     if (this.closed || this.compactionQueued) return;
     const live = this.entries.size + this.index.count;
-    if (!(this.deleted > 60 && this.deleted / live > 0.15)) return;
+    const deleted = this.deleted - this.deletedAtFailedCompaction;
+    if (!(deleted > 60 && deleted / live > 0.15)) return;
     try {
       await this.compact();
     } catch (error) {
-      // The write itself is safe in the file; the next write tries again.
+      // The write itself is safe in the file; a later write tries again once the rule holds anew.
+      this.deletedAtFailedCompaction = this.deleted;
       debugLog(`Compaction of box "${this.name}" failed: ${String(error)}`);
     }
   }
@@ -492,6 +522,7 @@ export class Box {
     this.writePosition = frames.total;
     this.tailDirty = false;
     this.deleted = 0;
+    this.deletedAtFailedCompaction = 0;
   }
 }
 

@@ -36,6 +36,12 @@ class TestFiles extends MemoryFiles {
   /** How many of the next writes to the data file fail. */
   failWrites = 0;
   failTruncates = false;
+  /** Writes to the compaction output fail (a full disk) while set. */
+  failCompactionWrites = false;
+  /** How often the compaction output was opened: one per compaction attempt. */
+  compactionOpens = 0;
+  /** A failing write to the data file lands whole instead of half. */
+  wholeFailedWrites = false;
   /** While set, writes to the compaction output wait for it. */
   gate: Promise<void> | null = null;
   readonly reads: Array<{ path: string; length: number }> = [];
@@ -43,6 +49,7 @@ class TestFiles extends MemoryFiles {
 
   override async open(path: string): Promise<FileHandle> {
     const inner = await super.open(path);
+    if (path === COMPACT) this.compactionOpens++;
     return {
       ...inner,
       read: (offset, length) => {
@@ -52,10 +59,13 @@ class TestFiles extends MemoryFiles {
       write: async (bytes, position) => {
         this.writes.push({ path, length: bytes.length });
         if (this.gate !== null && path === COMPACT) await this.gate;
+        if (this.failCompactionWrites && path === COMPACT)
+          throw new OsError('No space left on device', 'ENOSPC');
         if (this.failWrites > 0 && path === DATA) {
           this.failWrites--;
-          // Half the batch reaches the file before the failure.
-          await inner.write(bytes.subarray(0, Math.ceil(bytes.length / 2)), position);
+          // Half the batch (or all of it) reaches the file before the failure.
+          const reached = this.wholeFailedWrites ? bytes.length : Math.ceil(bytes.length / 2);
+          await inner.write(bytes.subarray(0, reached), position);
           throw new OsError('No space left on device', 'ENOSPC');
         }
         return inner.write(bytes, position);
@@ -415,6 +425,31 @@ describe('writing', () => {
       expect(box.deletedCount).toBe(0);
     });
 
+    it.each([
+      ['closing', (box: Awaited<ReturnType<BoxStore['openBox']>>) => box.close()],
+      ['a flush', (box: Awaited<ReturnType<BoxStore['openBox']>>) => box.flush()],
+    ])(
+      'never lets a failed batch whose cut-back failed return at the next open: %s cuts it',
+      async (_name, end) => {
+        const box = await store.openBox('test');
+        await box.put('a', 1);
+        files.failWrites = 1;
+        files.wholeFailedWrites = true;
+        files.failTruncates = true;
+        await expect(
+          box.putAll([
+            ['b', 2],
+            ['c', 3],
+          ]),
+        ).rejects.toThrow('No space left on device');
+        files.failTruncates = false;
+        await end(box);
+        expect(files.data.get(DATA)).toEqual(frames(['a', 1]));
+        const again = await reopen();
+        expect(again.keys()).toEqual(['a']);
+      },
+    );
+
     it('cuts the partial bytes before the next write when cutting them failed at once', async () => {
       const box = await store.openBox('test');
       await box.put('a', 1);
@@ -482,6 +517,26 @@ describe('compaction', () => {
     expect(again.length).toBe(keys);
     expect(again.get('key0')).toBe('last');
     expect(again.deletedCount).toBe(0);
+  });
+
+  it('after a failed compaction, waits until the rule holds again for the frames superseded since', async () => {
+    const box = await compactedBoxOf(10);
+    files.failCompactionWrites = true;
+    for (let i = 0; i < 61; i++) await box.put(`key${i % 10}`, -i);
+    expect(files.compactionOpens).toBe(2);
+    expect(box.deletedCount).toBe(61);
+    expect(files.data.has(COMPACT)).toBe(false);
+    // No copy on every write while the disk stays full...
+    for (let i = 0; i < 60; i++) await box.put(`key${i % 10}`, i);
+    expect(files.compactionOpens).toBe(2);
+    // ...until 61 more frames are superseded, and then the compaction runs again.
+    files.failCompactionWrites = false;
+    await box.put('key0', 'last');
+    expect(files.compactionOpens).toBe(3);
+    expect(box.deletedCount).toBe(0);
+    const again = await reopen();
+    expect(again.get('key0')).toBe('last');
+    expect(again.length).toBe(10);
   });
 
   it('counts the keys not touched since the open as live keys', async () => {

@@ -131,8 +131,8 @@ export class BoxStore {
       );
     } catch (error) {
       await handle?.close().catch(() => undefined);
-      await lock.release().catch(() => undefined);
       await files.delete(paths.lock).catch(() => undefined);
+      await lock.release().catch(() => undefined);
       throw error;
     }
   }
