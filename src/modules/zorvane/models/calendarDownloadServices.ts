@@ -1,5 +1,5 @@
 /** The platform services the calendar document download goes through. */
-import { MissingPluginError, platform } from '../../../platform';
+import { platform } from '../../../platform';
 import type { CalendarDownloadServices } from './calendarDownload';
 
 export function calendarDownloadServices(): CalendarDownloadServices {
@@ -8,9 +8,7 @@ export function calendarDownloadServices(): CalendarDownloadServices {
     storagePermission: () => platform.permissions.storagePermission(),
     requestStoragePermission: () => platform.permissions.requestStoragePermission(),
     temporaryDirectory: () => platform.files.temporaryDirectory(),
-    download: async () => {
-      throw new MissingPluginError('downloads', 'no file download service on this device');
-    },
+    download: (url, path) => platform.downloads.download({ url, path }),
     openFile: (path, mimeType) => platform.launcher.openFile(path, mimeType),
   };
 }
