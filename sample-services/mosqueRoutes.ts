@@ -1,6 +1,6 @@
 /**
  * The mosque web service over the generated fixtures: mosque info, times and Hijri parts (conditional
- * on If-Modified-Since), the paged searches, the favourite statistics, the application announcement
+ * on If-Modified-Since), the paged searches, the favourite statistics, the application announcement,
  * the pictures the fixtures point at and the web site's monthly calendar documents.
  */
 import { readdirSync, readFileSync } from 'node:fs';

@@ -2,7 +2,6 @@ import { Capacitor } from '@capacitor/core';
 import { config } from '../config';
 import { MissingPluginError } from './errors';
 import { isLauncherAddress } from './openableAddress';
-import { platform } from './index';
 
 /**
  * Opening things outside the app: web addresses, phone, e-mail, maps, share, clipboard, store,
@@ -81,7 +80,9 @@ const kOpenedFileKeptMs = 60_000;
  * file (read with `readFile`) opens in a new window from its bytes.
  */
 export function createWebLauncher(
-  readFile: (path: string) => Promise<Uint8Array> = (path) => platform.files.readFile(path),
+  readFile: (path: string) => Promise<Uint8Array> = async () => {
+    throw new MissingPluginError('fileOpener', 'this launcher was given no files to open');
+  },
 ): Launcher {
   const launch = async (url: string): Promise<boolean> => {
     if (!isLaunchable(url)) return false;

@@ -101,6 +101,7 @@ export function createCapacitorLauncher(natives: LauncherNatives = kNatives): La
   };
 }
 
-export function createLauncher(): Launcher {
-  return Capacitor.isNativePlatform() ? createCapacitorLauncher() : createWebLauncher();
+/** The device's launcher; in a browser, stored files are read with `readFile` to be opened. */
+export function createLauncher(readFile: (path: string) => Promise<Uint8Array>): Launcher {
+  return Capacitor.isNativePlatform() ? createCapacitorLauncher() : createWebLauncher(readFile);
 }
