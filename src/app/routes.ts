@@ -28,6 +28,9 @@ const testRoutes = {
   testFavorites: route('test/favorites', () =>
     import('./testing/FavoritesTestScreen').then((m) => m.FavoritesTestScreen),
   ),
+  testMosqueCard: route('test/mosqueCard/:uuid', () =>
+    import('./testing/MosqueCardTestScreen').then((m) => m.MosqueCardTestScreen),
+  ),
 } satisfies RouteTable;
 
 /** The table the root navigator opens routes from. */
