@@ -5,7 +5,6 @@ import { debugLog } from '../../../platform/log';
 import { isLocationGranted, type LocationService } from '../../../platform/location';
 import { HiveManager } from '../../core/db/hiveManager';
 import { DebuggingMenu } from '../../settings';
-import { showSuggestNearestMosqueDialog } from '../../search';
 import type { DetailedMosque } from '../models/detailedMosque';
 import { FavoriteMosques } from './favoriteMosques';
 
@@ -36,10 +35,15 @@ function rootSources(): SuggestionSources {
     get location() {
       return platform.location;
     },
+    // The dialog's module loads when it is first shown, so the root's first script stays small.
     showDialog: () =>
-      showSuggestNearestMosqueDialog(() =>
-        read(SuggestNearestMosqueProvider)?.setComingFromSuggestMosqueDialog(),
-      ),
+      void import('../../search')
+        .then((search) =>
+          search.showSuggestNearestMosqueDialog(() =>
+            read(SuggestNearestMosqueProvider)?.setComingFromSuggestMosqueDialog(),
+          ),
+        )
+        .catch((error: unknown) => debugLog(`Suggest nearest mosque dialog: ${errorText(error)}`)),
   };
 }
 
