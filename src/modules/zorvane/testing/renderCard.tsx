@@ -28,7 +28,7 @@ export async function renderInRoot(
   const format = new PrayerFormat();
   format.is24HoursFormat = is24Hours;
   const scope = new ProviderScope([
-    provider({ type: PrayerFormat, create: () => format }),
+    provider({ type: PrayerFormat, lazy: false, create: () => format }),
     provider({
       type: Notifications,
       lazy: true,
