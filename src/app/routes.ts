@@ -28,6 +28,9 @@ const testRoutes = {
   testFavorites: route('test/favorites', () =>
     import('./testing/FavoritesTestScreen').then((m) => m.FavoritesTestScreen),
   ),
+  testCalculatedMosque: route('test/calculated?lat&lon', () =>
+    import('./testing/CalculatedMosqueTestScreen').then((m) => m.CalculatedMosqueTestScreen),
+  ),
 } satisfies RouteTable;
 
 /** The table the root navigator opens routes from. */

@@ -78,6 +78,17 @@ export function SettingView(): ReactNode {
   const layout = useRead(MainLayoutProvider);
   const [language, setLanguage] = useState({ code: 'en', flag: getFlag('en') });
   const [coachMark, setCoachMark] = useState(false);
+  // The switch starts on the stored setting (24-hour when none is stored).
+  const [clock24, setClock24] = useState<boolean | null>(null);
+  useEffect(() => {
+    let live = true;
+    prayerFormat
+      .fetch24HoursFormatSetting()
+      .then((value) => live && setClock24(value), logFailure('time format'));
+    return () => {
+      live = false;
+    };
+  }, [prayerFormat]);
   const tutorialKey = useRef<HTMLLIElement>(null);
 
   // The language row follows the stored language: read at first and after every change of locale.
@@ -171,15 +182,17 @@ export function SettingView(): ReactNode {
       title={t.settings_TimeFormat}
       trailing={
         <span role="group" aria-label={t.settings_TimeFormat}>
-          <TwoChoicesSwitch
-            onChanged={setTimeFormat}
-            firstLabel={t.settings_TimeFormat12H}
-            secondLabel={t.settings_TimeFormat24H}
-            initialIndex={prayerFormat.is24HoursFormat ? 1 : 0}
-            height={40}
-            choiceWidth={50}
-            fontSize={15}
-          />
+          {clock24 !== null && (
+            <TwoChoicesSwitch
+              onChanged={setTimeFormat}
+              firstLabel={t.settings_TimeFormat12H}
+              secondLabel={t.settings_TimeFormat24H}
+              initialIndex={clock24 ? 1 : 0}
+              height={40}
+              choiceWidth={50}
+              fontSize={15}
+            />
+          )}
         </span>
       }
     />,
