@@ -106,13 +106,13 @@ async function sendAudio(
   res.writeHead(200, headers);
   const size = Math.ceil(bytes.length / kChunks);
   for (let at = 0; at < bytes.length; at += size) {
+    if (at > 0) await sleep(kChunkDelayMs);
     if (res.destroyed) return;
     if (delivery === 'breaks' && at >= bytes.length / 2) {
       res.socket?.destroy();
       return;
     }
     res.write(bytes.subarray(at, Math.min(bytes.length, at + size)));
-    await sleep(kChunkDelayMs);
   }
   res.end();
 }

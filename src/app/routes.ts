@@ -31,6 +31,9 @@ const testRoutes = {
   testCalculatedMosque: route('test/calculated?lat&lon', () =>
     import('./testing/CalculatedMosqueTestScreen').then((m) => m.CalculatedMosqueTestScreen),
   ),
+  testMosqueCard: route('test/mosqueCard/:uuid', () =>
+    import('./testing/MosqueCardTestScreen').then((m) => m.MosqueCardTestScreen),
+  ),
 } satisfies RouteTable;
 
 /** The table the root navigator opens routes from. */

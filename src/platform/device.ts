@@ -24,9 +24,10 @@ import { createWebAssets } from './assets';
 /** The services of the device the app runs on (Android through Capacitor, or a browser). */
 export function createDevicePlatform(): Platform {
   const http = createHttp();
+  const files = createDeviceFiles();
   return {
     preferences: new CapacitorPreferences(),
-    files: createDeviceFiles(),
+    files,
     http,
     push: createPush(),
     analytics: createWebAnalytics(),
@@ -37,7 +38,7 @@ export function createDevicePlatform(): Platform {
     app: createAppLifecycle(),
     hostChannel: createHostChannel(),
     clock: systemClock,
-    launcher: createLauncher(),
+    launcher: createLauncher((path) => files.readFile(path)),
     location: createLocation(),
     geocoding: createGeocoding(http),
     localNotifications: createLocalNotifications(),

@@ -9,6 +9,8 @@ import {
   FakeDownloads,
   StreamingDownloads,
   fetchSource,
+  xhrSource,
+  type XhrLike,
   kDownloadLimitMessage,
   partPathOf,
   type DownloadPlugin,
@@ -257,6 +259,107 @@ describe('the browser backend against the sample recitation service', () => {
     await expect(start({ url: 'http://127.0.0.1:1/x.mp3' }, web).done).rejects.toBeInstanceOf(
       HttpSocketError,
     );
+  });
+});
+
+describe('the browser backend through XMLHttpRequest', () => {
+  /** A request the test drives: headers, progress events, the load or an error. */
+  function fakeXhr() {
+    const sent: { url?: string; headers: Record<string, string>; aborted: boolean } = {
+      headers: {},
+      aborted: false,
+    };
+    const xhr = {
+      readyState: 0,
+      status: 0,
+      response: null as unknown,
+      responseType: '' as XMLHttpRequestResponseType,
+      responseHeaders: {} as Record<string, string>,
+      onreadystatechange: null as (() => void) | null,
+      onprogress: null as ((event: { loaded: number }) => void) | null,
+      onload: null as (() => void) | null,
+      onerror: null as (() => void) | null,
+      onabort: null as (() => void) | null,
+      open: (_method: string, url: string) => void (sent.url = url),
+      setRequestHeader: (name: string, value: string) => void (sent.headers[name] = value),
+      getAllResponseHeaders() {
+        return Object.entries(this.responseHeaders)
+          .map(([name, value]) => `${name}: ${value}\r\n`)
+          .join('');
+      },
+      send: () => undefined,
+      abort() {
+        sent.aborted = true;
+        this.onabort?.();
+      },
+      headersArrive(status: number, headers: Record<string, string>) {
+        this.status = status;
+        this.responseHeaders = headers;
+        this.readyState = 2;
+        this.onreadystatechange?.();
+      },
+      load(bytes: Uint8Array) {
+        this.readyState = 4;
+        this.response = bytes.buffer;
+        this.onload?.();
+      },
+    };
+    return { xhr, sent };
+  }
+
+  it('reports the progress events, writes the body that comes at the end, and leaves out "Connection"', async () => {
+    const { xhr, sent } = fakeXhr();
+    const browser = new StreamingDownloads(
+      xhrSource(() => xhr as unknown as XhrLike),
+      () => files,
+    );
+    const { done, progress } = start(
+      { headers: { Connection: 'Keep-Alive', Accept: 'audio/mpeg' } },
+      browser,
+    );
+    await settle();
+    expect(sent).toMatchObject({ url: kUrl, headers: { Accept: 'audio/mpeg' } });
+    expect(xhr.responseType).toBe('arraybuffer');
+    xhr.headersArrive(200, { 'Content-Type': 'audio/mpeg', 'Content-Length': '6' });
+    await settle();
+    xhr.onprogress?.({ loaded: 3 });
+    xhr.onprogress?.({ loaded: 6 });
+    xhr.load(bytes(6, 4));
+    await done;
+    expect(progress).toEqual([
+      [3, 6],
+      [6, 6],
+    ]);
+    expect(files.data.get(kPath)).toEqual(bytes(6, 4));
+  });
+
+  it('fails with a socket error on a connection failure and aborts the request on a cancel', async () => {
+    const failing = fakeXhr();
+    const browser = new StreamingDownloads(
+      xhrSource(() => failing.xhr as unknown as XhrLike),
+      () => files,
+    );
+    const broken = start({}, browser);
+    await settle();
+    failing.xhr.onerror?.();
+    await expect(broken.done).rejects.toBeInstanceOf(HttpSocketError);
+
+    const slow = fakeXhr();
+    const cancel = new AbortController();
+    const cancelled = start(
+      { signal: cancel.signal },
+      new StreamingDownloads(
+        xhrSource(() => slow.xhr as unknown as XhrLike),
+        () => files,
+      ),
+    );
+    await settle();
+    slow.xhr.headersArrive(200, {});
+    await settle();
+    cancel.abort();
+    await expect(cancelled.done).rejects.toBeInstanceOf(RequestCancelledError);
+    expect(slow.sent.aborted).toBe(true);
+    expect(held()).toEqual([]);
   });
 });
 

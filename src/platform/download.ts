@@ -206,6 +206,11 @@ export interface StreamedAnswer {
   body: AsyncIterable<Uint8Array>;
   /** Stops reading the body (the transfer ended early). */
   cancel(): void;
+  /**
+   * Present when the source reports the bytes received itself (its body may then come in one
+   * piece at the end); otherwise each chunk of the body counts.
+   */
+  onProgress?: (listener: (received: number) => void) => void;
 }
 
 export type StreamSource = (
@@ -214,25 +219,48 @@ export type StreamSource = (
   signal: AbortSignal,
 ) => Promise<StreamedAnswer>;
 
-function idle<T>(step: Promise<T>, signal: AbortSignal, url: string): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(
+/** Fails a transfer that receives nothing for `kDownloadIdleTimeoutMs`, or that the caller aborts. */
+class IdleWatch {
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private fail: (error: Error) => void = () => undefined;
+  private readonly onAbort = (): void => this.fail(new RequestCancelledError(this.url));
+  readonly tripped: Promise<never>;
+
+  constructor(
+    private readonly signal: AbortSignal,
+    private readonly url: string,
+  ) {
+    this.tripped = new Promise<never>((_resolve, reject) => {
+      this.fail = reject;
+    });
+    this.tripped.catch(() => undefined);
+    signal.addEventListener('abort', this.onAbort, { once: true });
+    this.touch();
+  }
+
+  /** Something arrived: the time-out starts again. */
+  touch(): void {
+    clearTimeout(this.timer);
+    this.timer = setTimeout(
       () =>
-        reject(
+        this.fail(
           new TimeoutError(
-            `TimeoutException: nothing received for ${kDownloadIdleTimeoutMs} ms (GET ${url})`,
+            `TimeoutException: nothing received for ${kDownloadIdleTimeoutMs} ms (GET ${this.url})`,
             kDownloadIdleTimeoutMs,
           ),
         ),
       kDownloadIdleTimeoutMs,
     );
-    const onAbort = (): void => reject(new RequestCancelledError(url));
-    signal.addEventListener('abort', onAbort, { once: true });
-    step.then(resolve, reject).finally(() => {
-      clearTimeout(timer);
-      signal.removeEventListener('abort', onAbort);
-    });
-  });
+  }
+
+  race<T>(step: Promise<T>): Promise<T> {
+    return Promise.race([step, this.tripped]);
+  }
+
+  stop(): void {
+    clearTimeout(this.timer);
+    this.signal.removeEventListener('abort', this.onAbort);
+  }
 }
 
 /** Downloads whose body is read chunk by chunk and appended to the ".part" file in batches. */
@@ -245,7 +273,17 @@ export class StreamingDownloads extends LimitedDownloads {
   }
 
   protected async transfer(job: TransferJob): Promise<void> {
-    const answer = await idle(this.source(job.url, job.headers, job.signal), job.signal, job.url);
+    const watch = new IdleWatch(job.signal, job.url);
+    try {
+      await this.receive(job, watch);
+    } finally {
+      watch.stop();
+    }
+  }
+
+  private async receive(job: TransferJob, watch: IdleWatch): Promise<void> {
+    const answer = await watch.race(this.source(job.url, job.headers, job.signal));
+    watch.touch();
     if (answer.status < 200 || answer.status > 299) {
       answer.cancel();
       throw new DownloadStatusError(answer.status, job.url);
@@ -268,17 +306,22 @@ export class StreamingDownloads extends LimitedDownloads {
       batchBytes = 0;
       await handle.append(bytes);
     };
+    answer.onProgress?.((bytes) => {
+      watch.touch();
+      job.onProgress(bytes, answer.length);
+    });
     const iterator = answer.body[Symbol.asyncIterator]();
     try {
       for (;;) {
-        const next = await idle(iterator.next(), job.signal, job.url);
+        const next = await watch.race(iterator.next());
+        watch.touch();
         if (next.done === true) break;
         const chunk = next.value;
         received += chunk.length;
         batch.push(chunk);
         batchBytes += chunk.length;
         if (batchBytes >= kWriteBatchBytes) await writeBatch();
-        job.onProgress(received, answer.length);
+        if (answer.onProgress === undefined) job.onProgress(received, answer.length);
       }
       if (answer.length >= 0 && received !== answer.length) {
         throw new HttpSocketError(
@@ -357,8 +400,103 @@ export function fetchSource(
   };
 }
 
+/** What the browser backend uses of `XMLHttpRequest` (tests give their own). */
+export type XhrLike = Pick<
+  XMLHttpRequest,
+  | 'open'
+  | 'send'
+  | 'abort'
+  | 'setRequestHeader'
+  | 'getAllResponseHeaders'
+  | 'readyState'
+  | 'status'
+  | 'response'
+> & {
+  responseType: XMLHttpRequestResponseType;
+  onreadystatechange: (() => void) | null;
+  onprogress: ((event: { loaded: number }) => void) | null;
+  onload: (() => void) | null;
+  onerror: (() => void) | null;
+  onabort: (() => void) | null;
+};
+
+/**
+ * The browser's `XMLHttpRequest` as a stream source: progress comes from its events and the body
+ * in one piece at the end. Unlike a `fetch` body read as a stream, the request then ends as a
+ * normal load for the browser and its developer tools.
+ */
+export function xhrSource(
+  create: () => XhrLike = () => new XMLHttpRequest() as unknown as XhrLike,
+): StreamSource {
+  return (url, headers, signal) =>
+    new Promise<StreamedAnswer>((resolveAnswer, rejectAnswer) => {
+      const xhr = create();
+      let answered = false;
+      let progress: ((received: number) => void) | null = null;
+      let resolveBody: (bytes: Uint8Array) => void = () => undefined;
+      let rejectBody: (error: Error) => void = () => undefined;
+      const body = new Promise<Uint8Array>((resolve, reject) => {
+        resolveBody = resolve;
+        rejectBody = reject;
+      });
+      body.catch(() => undefined);
+      const fail = (error: Error): void => {
+        if (answered) rejectBody(error);
+        else rejectAnswer(error);
+      };
+      const answer = (): void => {
+        if (answered) return;
+        answered = true;
+        // Only the headers the service exposes are readable (asking for another logs an error).
+        const received = new Map<string, string>();
+        for (const line of xhr.getAllResponseHeaders().split(/\r?\n/)) {
+          const at = line.indexOf(':');
+          if (at > 0) received.set(line.slice(0, at).trim().toLowerCase(), line.slice(at + 1).trim());
+        }
+        const encoding = received.get('content-encoding') ?? '';
+        const text = received.get('content-length') ?? '';
+        const length = (encoding === '' || encoding === 'identity') && /^\d+$/.test(text) ? Number(text) : -1;
+        resolveAnswer({
+          status: xhr.status,
+          length,
+          cancel: () => {
+            if (xhr.readyState !== 4) xhr.abort();
+          },
+          onProgress: (listener) => {
+            progress = listener;
+          },
+          body: {
+            async *[Symbol.asyncIterator]() {
+              yield await body;
+            },
+          },
+        });
+      };
+      xhr.open('GET', url);
+      xhr.responseType = 'arraybuffer';
+      for (const [name, value] of Object.entries(headers)) {
+        // "Connection" is the browser's own business; it refuses the header.
+        if (name.toLowerCase() !== 'connection') xhr.setRequestHeader(name, value);
+      }
+      xhr.onreadystatechange = () => {
+        if (xhr.readyState >= 2 && xhr.status !== 0) answer();
+      };
+      xhr.onprogress = (event) => progress?.(event.loaded);
+      xhr.onload = () => {
+        answer();
+        const data: unknown = xhr.response;
+        resolveBody(data instanceof ArrayBuffer ? new Uint8Array(data) : new Uint8Array(0));
+      };
+      xhr.onerror = () => fail(new HttpSocketError(`SocketException: the connection failed (GET ${url})`));
+      xhr.onabort = () => fail(new RequestCancelledError(url));
+      signal.addEventListener('abort', () => xhr.abort(), { once: true });
+      xhr.send();
+    });
+}
+
+/** Downloads in a browser: through `XMLHttpRequest` where there is one, else a streamed `fetch` body. */
 export function createWebDownloads(files?: () => Files): Downloads {
-  return new StreamingDownloads(fetchSource(), files);
+  return new StreamingDownloads(typeof XMLHttpRequest === 'function' ? xhrSource() : fetchSource(), files);
 }
 
 // ---------------------------------------------------------------------------------------------

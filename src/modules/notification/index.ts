@@ -7,7 +7,7 @@ export {
   kSilentSound,
   kDefaultSound,
 } from './models/prayerNotification';
-export { NotificationBell } from './components/NotificationBell';
+export { NotificationBell, endNotificationDebugging } from './components/NotificationBell';
 export { showBatteryOptimisationPopup, kBatteryOptimizationKey } from './components/batteryOptimisationPopup';
 export { PushNotificationsManager } from './providers/pushNotificationsManager';
 export {

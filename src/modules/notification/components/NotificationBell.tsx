@@ -30,6 +30,17 @@ function stateText(t: AppLocalizations, state: BellState): string {
 
 const close = (): void => void navigatorKey.currentState?.pop();
 
+/**
+ * Ends a notification-debugging run: the delay switch off, the log of scheduled notifications cleared
+ * and the native side's deliveries removed; `hideMenu` also locks the debugging menu again.
+ */
+export async function endNotificationDebugging(menu: DebuggingMenu, hideMenu: boolean): Promise<void> {
+  if (menu.showNotificationDelay) await menu.changeNumClickToShowNotificationDelay();
+  if (hideMenu) menu.resetNumClickToShowMenu();
+  Notifications.hiveManager.removeScheduleNotifications();
+  await platform.preferences.remove(NATIVE_DEBUGGING_NOTIFICATION_DATA_KEY);
+}
+
 /** With notification debugging on, a tap offers to end it instead of changing the setting. */
 function offerToEndDebugging(t: AppLocalizations, menu: DebuggingMenu): void {
   void showZorvaneDialog({
@@ -40,10 +51,9 @@ function offerToEndDebugging(t: AppLocalizations, menu: DebuggingMenu): void {
     mainLabel: t.agree,
     onMainPressed: () => {
       close();
-      void menu.changeNumClickToShowNotificationDelay();
-      menu.resetNumClickToShowMenu();
-      Notifications.hiveManager.removeScheduleNotifications();
-      void platform.preferences.remove(NATIVE_DEBUGGING_NOTIFICATION_DATA_KEY);
+      void endNotificationDebugging(menu, true).catch((error: unknown) =>
+        debugLog(`notification debugging: ${String(error)}`),
+      );
     },
   });
 }

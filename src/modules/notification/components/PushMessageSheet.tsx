@@ -117,6 +117,8 @@ export function PushMessageSheet({ sheet }: { sheet: PushSheet }): ReactNode {
     <section className={styles.sheet} aria-label={sheet.bottomSheetTitle || sheet.title} role="dialog">
       <div className={styles.dragBar} aria-hidden="true" />
       <div className={styles.heading}>
+        {/* As wide as the close button, so the heading stands in the middle. */}
+        <span className={styles.balance} aria-hidden="true" />
         <h2 className={styles.headingTitle}>{sheet.bottomSheetTitle}</h2>
         <ZorvaneCircleButton
           icon={zorvaneIcon(kCloseIcon)}

@@ -122,7 +122,7 @@ export function ViewNotifications(): ReactNode {
           {loaded.groups.map((group) => (
             <li key={group.title} className={styles.group}>
               <h2 className={styles.groupTitle}>{group.title}</h2>
-              <ul className={styles.strip} aria-label={group.title}>
+              <ul className={styles.strip} aria-label={group.title} tabIndex={0}>
                 {group.records.map((record, i) => (
                   <Card
                     key={`${record.notiID}-${i}`}

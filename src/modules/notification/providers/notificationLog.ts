@@ -118,12 +118,15 @@ export function timelinessOf(
   return 'missed';
 }
 
-/** The colour of a timeliness on the viewer's cards. */
+/**
+ * The colour of a timeliness on the viewer's cards: green, orange, grey at 30 % and red at 70 %, the
+ * last two laid on white once, so the dark cards keep their dark text readable in both themes.
+ */
 export const kTimelinessColors: Readonly<Record<Timeliness, string>> = {
   onTime: '#88F58A',
   late: '#FF9800',
-  pending: 'rgb(158 158 158 / 30%)',
-  missed: 'rgb(244 67 54 / 70%)',
+  pending: '#E2E2E2',
+  missed: '#F77B73',
 };
 
 /** A viewer group: the records of one title, in log order. */

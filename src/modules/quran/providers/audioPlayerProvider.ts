@@ -24,6 +24,11 @@ export class AudioPlayerProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** A tapped downloaded entry's reciter becomes `currentReciter`, without notifying; the id stays. */
+  takeEntryReciter(reciter: Reciter): void {
+    this.currentReciter = reciter;
+  }
+
   /**
    * The catalogue reciter whose id is `currentReciterId` (none while the catalogue is empty or
    * lacks it); also kept in `currentReciter` when found.

@@ -180,6 +180,12 @@ export class DownloadController extends ChangeNotifier {
     return this.downloadedRecitations.find((d) => d.chapterId === chapter && d.reciterId === reciter) ?? null;
   }
 
+  /** The reciters screen's downloaded view: one reciter and one surah per recorded file. */
+  setDownloadedLists(reciters: Reciter[], surahs: SurahModel[]): void {
+    this.downloadedReciters = reciters;
+    this.downloadedSurahs = surahs;
+  }
+
   /** The fraction of a running download, or null when it is not running. */
   progressOf(reciterId: string, surahId: string): number | null {
     return this.downloadProgress.get(reciterId)?.get(surahId) ?? null;

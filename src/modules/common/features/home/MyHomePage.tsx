@@ -4,13 +4,15 @@ import { useAppLocalizations } from '../../../../gen_l10n/AppLocalizationsProvid
 import type { AppLocalizations } from '../../../../gen_l10n/app_localizations';
 import { useNavigator, useRoute } from '../../../../state/navigator';
 import { LazyScreen } from '../../../../state/routeBoundary';
-import { useRead } from '../../../../state/providers';
 import { MainLayoutProvider } from '../../providers/mainLayoutProvider';
 import { TabStacks, useIsSelectedTab, type TabScreen } from '../../../../state/tabStacks';
 import { loadQuranAndPlayer } from '../../../quran';
 import { loadQiblaPage } from '../../../qibla';
 import { loadSearchNew } from '../../../search';
 import { loadSettingNew } from '../../../settings';
+import { Notifications, PushNotificationsManager } from '../../../notification';
+import { useRead } from '../../../../state/providers';
+import { debugLog } from '../../../../platform/log';
 import { FavoritesOverview } from './FavoritesOverview';
 import styles from './MyHomePage.module.css';
 
@@ -58,6 +60,14 @@ export function MyHomePage({ tab }: { tab?: string }): ReactNode {
   const navigator = useNavigator();
   const route = useRoute();
   const [selected, setSelected] = useState<HomeTabId>(isTabId(tab) ? tab : kHomeTab);
+  const notifications = useRead(Notifications);
+  useEffect(() => {
+    // Opened push messages are shown from here on; the message that opened the app first.
+    PushNotificationsManager.setupInteractedMessage().catch((error: unknown) =>
+      debugLog(`push: opened messages are not followed: ${String(error)}`),
+    );
+    notifications.fetchForceNotificationSetting().catch((error: unknown) => debugLog(String(error)));
+  }, [notifications]);
   const select = (id: HomeTabId): void => {
     setSelected(id);
     if (route !== null) navigator.setParams(route, id === kHomeTab ? {} : { tab: id });
