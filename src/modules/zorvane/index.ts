@@ -1,4 +1,4 @@
-/** Mosque home pieces: the Hijri date of a mosque's day and the jumua and eid rules of its card. */
+/** Mosque home pieces: the Hijri date of a mosque's day, the jumua and eid rules of its card, and the favourites editor. */
 export { KuwaitiCalendar } from './models/kuwaitiCalendar';
 export { addCalendarDays, isoWeekday } from './models/calendarDays';
 export {
@@ -24,3 +24,4 @@ export {
   type JumuaMosque,
   type JumuaCalendar,
 } from './models/jumuaEid';
+export { EditFavoritesButton } from './components/EditFavoritesButton';
