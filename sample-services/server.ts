@@ -20,6 +20,7 @@ import { pathToFileURL } from 'node:url';
 import type { AddressInfo } from 'node:net';
 import { createMosqueRoutes, type MosqueRoutes } from './mosqueRoutes';
 import { routeQuranText } from './quranTextRoutes';
+import { serveRecitations } from './recitationRoutes';
 import { geocodeRoute } from './geocodeRoutes';
 
 export const kDefaultPort = 8787;
@@ -270,6 +271,7 @@ class SampleServer {
     const staging = url.pathname === kStagingPrefix || url.pathname.startsWith(`${kStagingPrefix}/`);
     const path = staging ? url.pathname.slice(kStagingPrefix.length) || '/' : url.pathname;
     const context = { req, method, path, query: url.searchParams, body, staging, origin: this.origin };
+    if (serveRecitations(context, res)) return;
     const answer = this.mosques.route(context) ?? routeQuranText(context) ?? geocodeRoute(context);
     send(res, answer ?? json(404, { error: 'not found' }));
   }

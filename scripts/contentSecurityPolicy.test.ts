@@ -12,6 +12,7 @@ const deployment = readDeploymentSettings({
   VITE_RECITATION_BASE_URL: 'https://recitations.deploy.example',
   VITE_MUSHAF_SITE_URL: 'https://mushaf.deploy.example',
   VITE_DONATION_URL: 'https://give.deploy.example/donate',
+  VITE_GEOCODING_BASE_URL: 'https://geo.deploy.example/reverse',
   VITE_CRASH_DSN: 'https://crash.deploy.example/report/7',
 });
 
@@ -40,6 +41,7 @@ describe('the content security policy of the page', () => {
       'https://quran-text.deploy.example',
       'https://recitations.deploy.example',
       'https://mushaf.deploy.example',
+      'https://geo.deploy.example',
       'https://crash.deploy.example',
     ]);
   });

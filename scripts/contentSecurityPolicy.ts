@@ -38,6 +38,7 @@ export function contentSecurityPolicy(config: Config, options: PolicyOptions): s
     originOf(config.quranTextBaseUrl),
     originOf(config.recitationBaseUrl),
     originOf(config.mushafSiteUrl),
+    originOf(config.geocodingBaseUrl),
     originOf(config.crashDsn),
   ]);
   const recitations = unique([originOf(config.recitationBaseUrl)]);

@@ -31,6 +31,7 @@ export const kDeployment: Record<string, string> = {
   VITE_RECITATION_BASE_URL: 'https://recitations.deploy.example',
   VITE_MUSHAF_SITE_URL: 'https://mushaf.deploy.example',
   VITE_DONATION_URL: 'https://www.deploy.example/donate',
+  VITE_GEOCODING_BASE_URL: 'https://geo.deploy.example',
 };
 
 /** Runs `vite build` into a fresh folder with exactly the given VITE_ variables. */

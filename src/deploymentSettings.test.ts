@@ -54,6 +54,9 @@ describe('deployment settings: the scheme of an address given without one', () =
     expect(config.announcementBaseUrl).toBe('http://127.0.0.1:8787/announcement');
     const moved = readDeploymentSettings({ VITE_SAMPLE_HOST: '127.0.0.1:9100' });
     expect(`${moved.webScheme}://${moved.webHostStaging}`).toBe('http://127.0.0.1:9100/staging');
+    const elsewhere = readDeploymentSettings({ VITE_SAMPLE_HOST: '192.168.1.20:8787' });
+    expect(`${elsewhere.webScheme}://${elsewhere.webHost}`).toBe('http://192.168.1.20:8787');
+    expect(elsewhere.mushafSiteUrl).toBe('http://192.168.1.20:8787/mushaf');
   });
 });
 
@@ -68,10 +71,17 @@ describe('deployment settings a production build needs', () => {
     VITE_RECITATION_BASE_URL: 'audio.example.org',
     VITE_MUSHAF_SITE_URL: 'mushaf.example.org',
     VITE_DONATION_URL: 'www.example.org/donate',
+    VITE_GEOCODING_BASE_URL: 'geo.example.org',
   };
 
   it('names nothing when every host and the token are given', () => {
     expect(missingProductionSettings(complete)).toEqual([]);
+  });
+
+  it('leaves no address of the sample services once they are given', () => {
+    const text = JSON.stringify(readDeploymentSettings(complete));
+    expect(text).not.toContain('127.0.0.1');
+    expect(text).not.toContain('sample-token');
   });
 
   it('names every host and the token that would fall back to the sample services', () => {

@@ -64,6 +64,7 @@ export const kProductionSettings = [
   'VITE_RECITATION_BASE_URL',
   'VITE_MUSHAF_SITE_URL',
   'VITE_DONATION_URL',
+  'VITE_GEOCODING_BASE_URL',
 ] as const satisfies readonly SettingName[];
 
 function given(values: SettingValues, name: SettingName): string | null {
@@ -90,9 +91,9 @@ function implicitScheme(address: string): 'http' | 'https' {
   return isLoopbackHost(address) ? 'http' : 'https';
 }
 
-/** A full address: one given without a scheme gets the implicit scheme. */
-export function withScheme(address: string): string {
-  return kScheme.test(address) ? address : `${implicitScheme(address)}://${address}`;
+/** A full address: one given without a scheme gets `scheme`, the implicit scheme by default. */
+export function withScheme(address: string, scheme: string = implicitScheme(address)): string {
+  return kScheme.test(address) ? address : `${scheme}://${address}`;
 }
 
 function withoutScheme(address: string): string {
@@ -102,7 +103,8 @@ function withoutScheme(address: string): string {
 export function readDeploymentSettings(values: SettingValues) {
   const setting = (name: SettingName, fallback: string): string => given(values, name) ?? fallback;
   const address = (name: SettingName, fallback: string): string => withScheme(setting(name, fallback));
-  const sampleHost = setting('VITE_SAMPLE_HOST', `127.0.0.1:${kDefaultSamplePort}`);
+  // The sample services speak plain http, wherever they are reached.
+  const sampleHost = withScheme(setting('VITE_SAMPLE_HOST', `127.0.0.1:${kDefaultSamplePort}`), 'http');
   const webHost = setting('VITE_WEB_HOST', sampleHost);
 
   return {

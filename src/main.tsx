@@ -18,6 +18,7 @@ import { installThemeStyles } from './modules/common/shared/theme/themeCss';
 import { openStoreAndLocator } from './app/openStores';
 import { initHive } from './modules/core/db/hiveManager';
 import { DB } from './modules/core/db/db';
+import { config } from './config';
 
 /**
  * Program entry: brings the platform, the stores and the interface up in order. A step that fails
@@ -25,7 +26,13 @@ import { DB } from './modules/core/db/db';
  * a later failure is logged and reported and the app stays as it is.
  */
 export async function main(): Promise<void> {
-  installPlatform(createDevicePlatform());
+  const device = createDevicePlatform();
+  // The browser tests' build records notifications and push messages instead of showing them.
+  installPlatform(
+    config.testRoutes
+      ? (await import('./modules/notification/testing/browserTestHook')).withNotificationFakes(device)
+      : device,
+  );
   const container = document.getElementById('root');
   if (container === null) throw new Error('missing #root element');
   installThemeStyles();

@@ -4,6 +4,7 @@ import { loadMyHomePage } from '../modules/common/features/home';
 import { loadThemeDebugRoute } from '../modules/common/shared/theme';
 import { loadWhatsNewRoute } from '../modules/whatsnew';
 import { loadQuranSearchScreen, loadVerseReadingScreen } from '../modules/quran';
+import { loadViewNotifications } from '../modules/notification';
 
 /**
  * Every screen reachable by name, with its parameters and the lazy loader of its module. A screen
@@ -15,6 +16,7 @@ export const appRoutes = {
   whatsNew: route('whatsnew?lang', loadWhatsNewRoute),
   quranVerses: route('quran/verses', loadVerseReadingScreen),
   quranSearch: route('quran/search?language', loadQuranSearchScreen),
+  viewNotifications: route('debug/notifications', loadViewNotifications),
 } satisfies RouteTable;
 
 /**
@@ -25,6 +27,9 @@ const testRoutes = {
   testFailing: route('test/failing', () => import('./testing/FailingScreen').then((m) => m.FailingScreen)),
   testFavorites: route('test/favorites', () =>
     import('./testing/FavoritesTestScreen').then((m) => m.FavoritesTestScreen),
+  ),
+  testMosqueCard: route('test/mosqueCard/:uuid', () =>
+    import('./testing/MosqueCardTestScreen').then((m) => m.MosqueCardTestScreen),
   ),
 } satisfies RouteTable;
 

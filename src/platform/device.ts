@@ -18,14 +18,16 @@ import { createLocalNotifications } from './localNotificationsDevice';
 import { createPermissions } from './permissionsDevice';
 import { createWebView } from './webViewDevice';
 import { createDeviceCompass } from './compass';
+import { createDeviceDownloads } from './download';
 import { createWebAssets } from './assets';
 
 /** The services of the device the app runs on (Android through Capacitor, or a browser). */
 export function createDevicePlatform(): Platform {
   const http = createHttp();
+  const files = createDeviceFiles();
   return {
     preferences: new CapacitorPreferences(),
-    files: createDeviceFiles(),
+    files,
     http,
     push: createPush(),
     analytics: createWebAnalytics(),
@@ -36,13 +38,14 @@ export function createDevicePlatform(): Platform {
     app: createAppLifecycle(),
     hostChannel: createHostChannel(),
     clock: systemClock,
-    launcher: createLauncher(),
+    launcher: createLauncher((path) => files.readFile(path)),
     location: createLocation(),
     geocoding: createGeocoding(http),
     localNotifications: createLocalNotifications(),
     permissions: createPermissions(),
     webView: createWebView(),
     compass: createDeviceCompass(),
+    downloads: createDeviceDownloads(),
     assets: createWebAssets(),
   };
 }

@@ -18,6 +18,7 @@ import { FakeLocalNotifications } from './localNotifications';
 import { FakePermissions } from './permissions';
 import { FakeWebViewOpener } from './webView';
 import { FakeCompass } from './compass';
+import { FakeDownloads } from './download';
 import { FakeAssets } from './assets';
 
 /** The whole platform as test doubles, each reachable with its own type for driving. */
@@ -41,6 +42,7 @@ export interface FakePlatform extends Platform {
   permissions: FakePermissions;
   webView: FakeWebViewOpener;
   compass: FakeCompass;
+  downloads: import('./download').FakeDownloads;
   assets: FakeAssets;
 }
 
@@ -65,6 +67,7 @@ export function createFakePlatform(): FakePlatform {
     permissions: new FakePermissions(),
     webView: new FakeWebViewOpener(),
     compass: new FakeCompass(),
+    downloads: new FakeDownloads(),
     assets: new FakeAssets(),
   };
 }

@@ -252,16 +252,18 @@ function errorCode(error: unknown): string | undefined {
 /**
  * Creates the lock file holding this process's id, complete at once: the id is written to a file of
  * this process's own, which is then linked under the lock's name (a link fails when the name exists).
- * False when another lock file is there.
+ * Gives the lock file's inode, or null when another lock file is there.
  */
-async function createLockFile(path: string): Promise<boolean> {
+async function createLockFile(path: string): Promise<number | null> {
   const own = `${path}.${process.pid}.${randomUUID()}`;
   await fsp.writeFile(own, String(process.pid), { flag: 'wx' });
   try {
+    // The inode of the file of our own, which the link gives the lock's name too.
+    const { ino } = await fsp.stat(own);
     await fsp.link(own, path);
-    return true;
+    return ino;
   } catch (error) {
-    if (errorCode(error) === 'EEXIST') return false;
+    if (errorCode(error) === 'EEXIST') return null;
     throw error;
   } finally {
     await fsp.unlink(own).catch(() => undefined);
@@ -288,9 +290,10 @@ async function lockHolder(path: string): Promise<{ pid: number; inode: number } 
 
 /**
  * Moves a stale lock file out of the way: renamed aside first, and removed only when the file moved
- * is the one found stale; a lock file some other process created meanwhile is put back.
+ * is the one found stale (same inode and same process id: an inode number alone may already have
+ * been given to a newer lock file); a lock file some other process created meanwhile is put back.
  */
-async function removeStaleLock(path: string, staleInode: number): Promise<void> {
+async function removeStaleLock(path: string, stale: { pid: number; inode: number }): Promise<void> {
   const aside = `${path}.stale.${process.pid}.${randomUUID()}`;
   try {
     await fsp.rename(path, aside);
@@ -298,23 +301,24 @@ async function removeStaleLock(path: string, staleInode: number): Promise<void> 
     if (errorCode(error) === 'ENOENT') return;
     throw error;
   }
-  if ((await fsp.stat(aside)).ino !== staleInode) {
-    await fsp.link(aside, path).catch(() => undefined);
-  }
+  const moved = await lockHolder(aside);
+  const same = moved !== null && moved.inode === stale.inode && Object.is(moved.pid, stale.pid);
+  if (!same) await fsp.link(aside, path).catch(() => undefined);
   await fsp.unlink(aside).catch(() => undefined);
 }
 
 /** Takes the lock file; gives the inode of the file created. */
 async function acquireLockFile(path: string): Promise<number> {
   for (let attempt = 0; attempt < kLockAttempts; attempt++) {
-    if (await createLockFile(path)) return (await fsp.stat(path)).ino;
+    const inode = await createLockFile(path);
+    if (inode !== null) return inode;
     const holder = await lockHolder(path);
     if (holder === null) continue; // released meanwhile
     const ownLeftover = holder.pid === process.pid; // not held, or `heldLocks` would have refused
     if (Number.isInteger(holder.pid) && holder.pid > 0 && !ownLeftover && isAlive(holder.pid)) {
       throw new OsError(`Lock failed, held by process ${holder.pid}, path = '${path}'`, 'EAGAIN');
     }
-    await removeStaleLock(path, holder.inode);
+    await removeStaleLock(path, holder);
   }
   throw new OsError(`Lock failed, the lock file keeps changing hands, path = '${path}'`, 'EAGAIN');
 }

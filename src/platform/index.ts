@@ -43,6 +43,7 @@ export interface Platform {
   permissions: DevicePermissions;
   webView: WebViewOpener;
   compass: Compass;
+  downloads: import('./download').Downloads;
   assets: AssetBundle;
 }
 

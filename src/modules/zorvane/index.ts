@@ -1,4 +1,10 @@
-/** Mosque home pieces: the Hijri date of a mosque's day, the jumua and eid rules of its card, and the favourites editor. */
+/**
+ * Mosque home pieces: the prayer-times card, the month calendar sheet, the favourites editor, the Hijri
+ * date of a mosque's day and the jumua and eid rules of its card.
+ */
+export { PrayerTimesCard, type PrayerTimesCardProps } from './components/PrayerTimesCard';
+export { openMonthlyCalendar } from './monthlyCalendar';
+export { prayerCardModel, type PrayerCardModel, type PrayerLine } from './models/prayerCard';
 export { KuwaitiCalendar } from './models/kuwaitiCalendar';
 export { addCalendarDays, isoWeekday } from './models/calendarDays';
 export {

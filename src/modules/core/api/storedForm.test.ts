@@ -168,6 +168,8 @@ describe('the stored text of a sample mosque', () => {
       'a6e8b225048a54d3305e2a0563215bde0ce6ba4da3d70e60c4e66903bb7cdbd6',
       '03e988687a124753200b7511ad685431af4db05beb5cf31ee0f752801e9d969c',
       'cd2f04f9e5e4c69b9108dc1c3efc3ed7d1a613087da77fc4f3b628c229cc1b7b',
+      '11809cbe49e9bac986c27f1a61309e995fa21092f07fbc205a6e50c1b57b1fd0',
+      'e984651968cf54a826090bc6298b35eeaff8a2c03e88295f3a924e475e87200b',
     ]);
   });
 });

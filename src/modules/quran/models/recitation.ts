@@ -14,6 +14,11 @@ export class Recitation {
   static fromMap(map: JsonObject): Recitation {
     return new Recitation(reqInt(map, 'id'), reqInt(map, 'chapter_id'), reqString(map, 'audio_url'));
   }
+
+  /** The cached form, read back by `fromMap`. */
+  toMap(): JsonObject {
+    return { id: this.id, chapter_id: this.chapterId, audio_url: this.audioUrl };
+  }
 }
 
 export const recitationType = Types.record('Recitation', Recitation);

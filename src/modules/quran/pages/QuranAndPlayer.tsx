@@ -3,7 +3,9 @@ import { BookOpenText, Search, TextSearch } from 'lucide-react';
 import { useAppLocalizations } from '../../../gen_l10n/AppLocalizationsProvider';
 import { navigatorKey } from '../../../state/navigator';
 import { useWatch } from '../../../state/providers';
+import { QuranTabPager } from '../components/QuranTabPager';
 import { QuranTextStatus } from '../components/QuranTextStatus';
+import { useQuranTabTitle } from '../components/useQuranTabTitle';
 import { SearchSurahBottomSheet } from '../components/SearchSurahBottomSheet';
 import { QuranManager } from '../providers/quranManager';
 import styles from './QuranAndPlayer.module.css';
@@ -16,6 +18,7 @@ export function QuranAndPlayer({ isSelected }: { isSelected: boolean }): ReactNo
   const t = useAppLocalizations();
   const manager = useWatch(QuranManager);
   const language = t?.localeName ?? 'en';
+  const title = useQuranTabTitle();
 
   const openPicker = (): void => {
     void navigatorKey.currentState?.push(
@@ -41,23 +44,30 @@ export function QuranAndPlayer({ isSelected }: { isSelected: boolean }): ReactNo
   return (
     <section className={styles.tab} data-selected={isSelected} aria-labelledby="quran-tab-title">
       <h1 id="quran-tab-title" className={styles.title}>
-        {t?.al_quran_al_kareem}
+        {title}
       </h1>
-      <QuranTextStatus manager={manager} needs={['chapters', 'ayat']}>
-        {() => (
-          <div className={styles.entries}>
-            <button type="button" className={styles.entry} onClick={openPicker} aria-haspopup="dialog">
-              <BookOpenText aria-hidden="true" size={28} />
-              <span>{t?.quran_browsing}</span>
-              <Search aria-hidden="true" size={20} className={styles.end} />
-            </button>
-            <button type="button" className={styles.entry} onClick={openSearch}>
-              <TextSearch aria-hidden="true" size={28} />
-              <span>{t?.quran_verse_search}</span>
-            </button>
+      <QuranTabPager
+        isQuranTabSelected={isSelected}
+        index={
+          <div className={styles.index}>
+            <QuranTextStatus manager={manager} needs={['chapters', 'ayat']}>
+              {() => (
+                <div className={styles.entries}>
+                  <button type="button" className={styles.entry} onClick={openPicker} aria-haspopup="dialog">
+                    <BookOpenText aria-hidden="true" size={28} />
+                    <span>{t?.quran_browsing}</span>
+                    <Search aria-hidden="true" size={20} className={styles.end} />
+                  </button>
+                  <button type="button" className={styles.entry} onClick={openSearch}>
+                    <TextSearch aria-hidden="true" size={28} />
+                    <span>{t?.quran_verse_search}</span>
+                  </button>
+                </div>
+              )}
+            </QuranTextStatus>
           </div>
-        )}
-      </QuranTextStatus>
+        }
+      />
     </section>
   );
 }

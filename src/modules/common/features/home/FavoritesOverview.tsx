@@ -3,6 +3,8 @@ import { useAppLocalizations } from '../../../../gen_l10n/AppLocalizationsProvid
 import { useRead } from '../../../../state/providers';
 import { shallowArrayEqual, useSelector } from '../../../../state/useSelector';
 import { FavoriteMosques } from '../../providers/favoriteMosques';
+import { L10n } from '../../shared/helpers/l10n';
+import { kNotifiedPrayers, NotificationBell } from '../../../notification';
 import styles from './FavoritesOverview.module.css';
 
 /** The favourites as the store holds them: names and places, or its loading, empty and error states. */
@@ -47,6 +49,16 @@ export function FavoritesOverview(): ReactNode {
                 <span className="zv-text-body-medium" dir="auto">
                   {mosque.localisation}
                 </span>
+              )}
+              {mosque.uuid !== null && (
+                <div className={styles.prayers} role="group" aria-label={mosque.name ?? mosque.label ?? ''}>
+                  {kNotifiedPrayers.map((prayer) => (
+                    <div key={prayer} className={styles.prayer}>
+                      <span className="zv-text-body-medium">{L10n.getPrayerName(t, prayer)}</span>
+                      <NotificationBell mosqueUuid={mosque.uuid ?? ''} prayerIndex={prayer} />
+                    </div>
+                  ))}
+                </div>
               )}
             </li>
           ))}

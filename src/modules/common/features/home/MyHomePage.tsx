@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { BookOpen, Compass, House, Search, Settings } from 'lucide-react';
 import { useAppLocalizations } from '../../../../gen_l10n/AppLocalizationsProvider';
 import type { AppLocalizations } from '../../../../gen_l10n/app_localizations';
@@ -9,6 +9,9 @@ import { loadQuranAndPlayer } from '../../../quran';
 import { loadQiblaPage } from '../../../qibla';
 import { loadSearchNew } from '../../../search';
 import { loadSettingNew } from '../../../settings';
+import { Notifications, PushNotificationsManager } from '../../../notification';
+import { useRead } from '../../../../state/providers';
+import { debugLog } from '../../../../platform/log';
 import { FavoritesOverview } from './FavoritesOverview';
 import styles from './MyHomePage.module.css';
 
@@ -56,6 +59,14 @@ export function MyHomePage({ tab }: { tab?: string }): ReactNode {
   const navigator = useNavigator();
   const route = useRoute();
   const [selected, setSelected] = useState<HomeTabId>(isTabId(tab) ? tab : kHomeTab);
+  const notifications = useRead(Notifications);
+  useEffect(() => {
+    // Opened push messages are shown from here on; the message that opened the app first.
+    PushNotificationsManager.setupInteractedMessage().catch((error: unknown) =>
+      debugLog(`push: opened messages are not followed: ${String(error)}`),
+    );
+    notifications.fetchForceNotificationSetting().catch((error: unknown) => debugLog(String(error)));
+  }, [notifications]);
   if (t === null) return null;
   const select = (id: HomeTabId): void => {
     setSelected(id);

@@ -15,6 +15,10 @@ interface Child {
   /** Resolves once the child has loaded and waits for the start signal. */
   ready: Promise<void>;
   go(): void;
+  /** Resolves with the child's first line after the start: "OPEN" or "REFUSED". */
+  outcome: Promise<string>;
+  /** Tells a child that holds the box to close it. */
+  close(): void;
   /** The lines it printed, once it has exited. */
   done: Promise<{ lines: string[]; stderr: string; code: number | null }>;
 }
@@ -28,6 +32,8 @@ function startChild(dir: string, name: string): Child {
   let stderr = '';
   let markReady: () => void = () => {};
   const ready = new Promise<void>((resolve) => (markReady = resolve));
+  let markOutcome: (line: string) => void = () => {};
+  const outcome = new Promise<string>((resolve) => (markOutcome = resolve));
   child.stdout.setEncoding('utf8');
   child.stderr.setEncoding('utf8');
   child.stderr.on('data', (chunk: string) => (stderr += chunk));
@@ -37,13 +43,26 @@ function startChild(dir: string, name: string): Child {
     pending = parts.pop() ?? '';
     for (const line of parts) {
       if (line === 'READY') markReady();
-      else lines.push(line);
+      else {
+        if (lines.length === 0) markOutcome(line);
+        lines.push(line);
+      }
     }
   });
   const done = new Promise<{ lines: string[]; stderr: string; code: number | null }>((resolve) => {
-    child.on('exit', (code) => resolve({ lines, stderr, code }));
+    child.on('exit', (code) => {
+      markOutcome('exited');
+      resolve({ lines, stderr, code });
+    });
   });
-  return { ready, go: () => child.stdin.end('go\n'), done };
+  child.stdin.on('error', () => undefined); // a refused child may have gone already
+  return {
+    ready,
+    go: () => child.stdin.write('go\n'),
+    outcome,
+    close: () => child.stdin.end('close\n'),
+    done,
+  };
 }
 
 /** The id of a process that has ended. */
@@ -71,6 +90,8 @@ describe('two processes opening one box at the same moment', () => {
       const children = [startChild(dir, `t${trial}a`), startChild(dir, `t${trial}b`)];
       await Promise.all(children.map((c) => c.ready));
       for (const c of children) c.go();
+      await Promise.all(children.map((c) => c.outcome));
+      for (const c of children) c.close();
       const results = await Promise.all(children.map((c) => c.done));
       for (const { stderr, code } of results) {
         expect(stderr).toBe('');

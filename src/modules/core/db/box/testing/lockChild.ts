@@ -1,9 +1,9 @@
 /**
- * Child process of the lock test: opens the box "shared" as soon as the parent writes a line to its
- * stdin, then puts its keys one by one, holds the box a while longer (so that another child started
- * at the same moment meets it open) and closes it. Prints "READY" once loaded, then "REFUSED"
- * when the box is held by another process, or "OPEN", "A <key>" after each acknowledged put and
- * "CLOSED"; stdout is a pipe, written synchronously.
+ * Child process of the lock test: opens the box "shared" when the parent writes a first line to its
+ * stdin, puts its keys one by one, and closes the box when the parent writes a second line (so that
+ * another child started at the same moment meets it open however slowly either runs). Prints
+ * "READY" once loaded, then "REFUSED" when another process holds the box, or "OPEN", "A <key>"
+ * after each acknowledged put and "CLOSED"; stdout is a pipe, written synchronously.
  *   node --import tsx lockChild.ts <directory> <name> <puts>
  */
 import { NodeFiles } from '../../../../../platform/filesNode';
@@ -14,17 +14,29 @@ const [directory = '', name = 'child', putsText = '20'] = process.argv.slice(2);
 
 async function main(): Promise<void> {
   const store = new BoxStore(new NodeFiles({ root: directory }));
-  await new Promise<void>((resolve) => {
-    process.stdin.once('data', () => resolve());
-    process.stdout.write('READY\n');
+  const signals: Array<() => void> = [];
+  let received = 0;
+  let text = '';
+  process.stdin.setEncoding('utf8');
+  process.stdin.on('data', (chunk: string) => {
+    text += chunk;
+    const lines = text.split('\n').length - 1;
+    while (received < lines) signals[received++]?.();
   });
-  process.stdin.pause();
+  const signal = (n: number) =>
+    new Promise<void>((resolve) => {
+      if (received > n) resolve();
+      else signals[n] = resolve;
+    });
+  process.stdout.write('READY\n');
+  await signal(0);
   let box;
   try {
     box = await store.openBox('shared', { path: `${directory}/boxes` });
   } catch (error) {
     if (error instanceof BoxStoreError && /in use by another process/.test(error.message)) {
       process.stdout.write('REFUSED\n');
+      process.stdin.pause();
       return;
     }
     throw error;
@@ -35,9 +47,10 @@ async function main(): Promise<void> {
     await box.put(key, `${key}:${'v'.repeat(i * 7)}`);
     process.stdout.write(`A ${key}\n`);
   }
-  await new Promise((resolve) => setTimeout(resolve, 150));
+  await signal(1);
   await box.close();
   process.stdout.write('CLOSED\n');
+  process.stdin.pause();
 }
 
 if (directory !== '') {
