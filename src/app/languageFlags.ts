@@ -1,2 +1,2 @@
-/** The interface languages and their flag countries (kept with the shared helpers, which the screens read too). */
+/** The interface languages with their flags; the map itself lives with the shared helpers. */
 export { kLanguageFlags, supportedLocaleCodes } from '../modules/common/shared/helpers/languageFlags';

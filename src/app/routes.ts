@@ -30,6 +30,9 @@ const testRoutes = {
   testFavorites: route('test/favorites', () =>
     import('./testing/FavoritesTestScreen').then((m) => m.FavoritesTestScreen),
   ),
+  testCalculatedMosque: route('test/calculated?lat&lon', () =>
+    import('./testing/CalculatedMosqueTestScreen').then((m) => m.CalculatedMosqueTestScreen),
+  ),
   testMosqueCard: route('test/mosqueCard/:uuid', () =>
     import('./testing/MosqueCardTestScreen').then((m) => m.MosqueCardTestScreen),
   ),

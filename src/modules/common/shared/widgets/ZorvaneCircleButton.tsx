@@ -13,7 +13,7 @@ export interface ZorvaneCircleButtonProps {
   onPressed?: (() => void) | undefined;
   /** Name for screen readers. */
   label?: string;
-  /** A toggle's state, for screen readers. */
+  /** A toggle's state for screen readers (a playing preview). */
   pressed?: boolean;
 }
 

@@ -1,12 +1,23 @@
 import type { CSSProperties, ReactNode } from 'react';
 import {
   Accessibility,
-  ArrowLeft,
-  ArrowRight,
+  AlarmClock,
+  Award,
   Baby,
   Bell,
+  BellDot,
+  BellOff,
+  BellRing,
+  ChevronLeft,
+  ChevronRight,
+  CircleCheck,
+  Info,
+  Languages,
+  Lightbulb,
+  Play,
+  Square,
+  ThumbsUp,
   CalendarDays,
-  Check,
   Circle,
   Clock,
   Copy,
@@ -17,7 +28,6 @@ import {
   HandCoins,
   HandHeart,
   Heart,
-  Info,
   Mail,
   MapPin,
   Megaphone,
@@ -117,8 +127,6 @@ const mainSet: ReadonlyMap<number, GlyphDef> = new Map<number, GlyphDef>([
   [0xea2c, { icon: Users, struck: true }],
   [0xea2d, { icon: Utensils }], // iftar meal
   [0xea2e, { icon: Utensils, struck: true }],
-  [0xea2f, { icon: ArrowLeft }], // next page, right to left
-  [0xea30, { icon: ArrowRight }], // next page
   [0xea31, { icon: GripVertical }], // reorder handle
   [0xea36, { icon: Phone }],
   [0xea37, { icon: Mail }],
@@ -135,8 +143,25 @@ const mainSet: ReadonlyMap<number, GlyphDef> = new Map<number, GlyphDef>([
   [0xea4d, { icon: Share2 }],
   [0xea4e, { icon: Star, filled: true }], // main mosque
   [0xea50, { icon: Info }], // mosque information
-  [0xea54, { icon: Check }], // chosen row
   [0xea5b, { icon: Star }], // make main
+  // Settings rows, panels and the notification choices.
+  [0xe994, { icon: Award }], // credits
+  [0xe996, { icon: Bell }], // beep
+  [0xe997, { icon: BellOff }], // no notification
+  [0xe999, { icon: BellRing }], // adhan
+  [0xe9ab, { icon: AlarmClock }], // pre-prayer notifications
+  [0xe9b5, { icon: Lightbulb }], // tutorial
+  [0xea2f, { icon: ChevronLeft }], // next, right to left
+  [0xea30, { icon: ChevronRight }], // next, left to right
+  [0xea34, { icon: Play }], // preview the adhan
+  [0xea35, { icon: Square, filled: true }], // stop the preview
+  [0xea3c, { icon: BellDot }], // prayer notifications
+  [0xea53, { icon: X }], // close a settings panel
+  [0xea54, { icon: CircleCheck }], // chosen
+  [0xea5d, { icon: Clock }], // time format
+  [0xea5e, { icon: Languages }], // language
+  [0xea5f, { icon: ThumbsUp }], // rate the app
+  [0xea65, { icon: Info }], // about
 ]);
 
 const v3Set: ReadonlyMap<number, GlyphDef> = new Map<number, GlyphDef>([
