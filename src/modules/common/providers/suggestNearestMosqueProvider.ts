@@ -4,7 +4,8 @@ import { platform } from '../../../platform';
 import { debugLog } from '../../../platform/log';
 import { isLocationGranted, type LocationService } from '../../../platform/location';
 import { HiveManager } from '../../core/db/hiveManager';
-import { DebuggingMenu } from '../../settings';
+// The state file itself: the settings door leads to its page, which leads back to these screens.
+import { DebuggingMenu } from '../../settings/providers/debuggingMenu';
 import type { DetailedMosque } from '../models/detailedMosque';
 import { FavoriteMosques } from './favoriteMosques';
 

@@ -8,7 +8,8 @@ import { useScreenObject } from '../../../state/useScreenObject';
 import { debugLog } from '../../../platform/log';
 import { HiveManager } from '../../core/db/hiveManager';
 import { FavoriteMosques } from '../../common/providers/favoriteMosques';
-import { DebuggingMenu } from '../../settings';
+// The state file itself: the settings door leads to its page, which leads back to these screens.
+import { DebuggingMenu } from '../../settings/providers/debuggingMenu';
 import { zorvaneIcon } from '../../common/shared/widgets/icons';
 import { MosqueSearchWidget } from '../components/MosqueSearchWidget';
 import { NoResultView } from '../components/NoResultView';

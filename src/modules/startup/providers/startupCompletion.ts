@@ -6,7 +6,8 @@ import { changeBackendEnvironment } from '../../core/api/endpoints';
 import { DB } from '../../core/db/db';
 import { PrayerFormat } from '../../common/providers/prayerFormat';
 import { Notifications } from '../../notification';
-import { DebuggingMenu } from '../../settings';
+// The state file itself: the settings door leads to its page, which leads back to these screens.
+import { DebuggingMenu } from '../../settings/providers/debuggingMenu';
 
 /** Where the first start-up screen goes once start-up is complete. */
 export type StartupDestination = { route: 'home' } | { route: 'onboarding'; selectedLanguage: string };
