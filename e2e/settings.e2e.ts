@@ -41,6 +41,11 @@ async function backToSettings(page: Page): Promise<void> {
   await expect(page.getByRole('button', { name: /^Language/ })).toBeVisible();
 }
 
+/** Page moves of the settings sheet take 400 ms. */
+async function afterMove(page: Page): Promise<void> {
+  await page.waitForTimeout(450);
+}
+
 function minutesOf(text: string): number {
   const [h, m] = text.split(':').map(Number);
   return (h ?? 0) * 60 + (m ?? 0);
@@ -55,15 +60,18 @@ test.describe('settings list', () => {
     await page.getByRole('button', { name: 'About us' }).click();
     const about = page.getByRole('region', { name: 'About us' });
     await expect(about.getByText(/non-profit association/)).toBeVisible();
+    await afterMove(page);
     await shot(page, 'settings-about');
     await about.getByRole('button', { name: 'Cancel' }).click();
-    await expect(about).toBeHidden();
+    // The panel goes once the sheet is back on the list.
+    await expect(about).toHaveCount(0);
 
     await page.emulateMedia({ colorScheme: 'dark' });
     await page.waitForTimeout(400);
     await shot(page, 'settings-list-dark');
     await page.getByRole('button', { name: 'Prayer pre-notifications' }).click();
     await expect(page.getByRole('tab', { name: /^Isha/ })).toBeVisible();
+    await afterMove(page);
     await shot(page, 'settings-pre-notifications-dark');
   });
 
@@ -73,6 +81,7 @@ test.describe('settings list', () => {
     await shot(page, 'settings-list-ar');
     await page.getByRole('button', { name: /^اللغة/ }).click();
     await expect(page.getByRole('radio', { checked: true })).toHaveText(/العربية/);
+    await afterMove(page);
     await shot(page, 'settings-language-ar');
   });
 });
@@ -90,9 +99,11 @@ test.describe('calculation settings', () => {
     await expect(list.getByRole('radio')).toHaveCount(16);
     await expect(list.getByRole('radio', { name: /Custom angles/ })).toHaveCount(0);
     await expect(list.getByRole('radio', { checked: true })).toContainText('Muslim World League');
+    await afterMove(page);
     await shot(page, 'settings-methods');
     await list.getByRole('radio', { name: /Egyptian General Authority of Survey/ }).click();
     await expect(methods).toContainText('Egyptian General Authority of Survey (Fajr: 19.5° / Isha: 17.5°)');
+    await afterMove(page);
     await shot(page, 'settings-calculation-egyptian');
 
     // A deeper fajr angle is earlier, a deeper isha angle later; the other times stay.
@@ -116,6 +127,7 @@ test.describe('calculation settings', () => {
     await expect(fajr.getByRole('status')).toHaveText('0 minutes');
     await fajr.getByRole('button', { name: 'Fajr −1' }).click();
     await expect(fajr.getByRole('status')).toHaveText('-1 minutes');
+    await afterMove(page);
     await shot(page, 'settings-corrections');
 
     await page.getByRole('tab', { name: 'Custom angles' }).click();
@@ -130,6 +142,7 @@ test.describe('calculation settings', () => {
     await expect(wheel.getByRole('option', { selected: true })).toHaveText('16.5°');
     await page.getByRole('dialog').getByRole('button', { name: 'Cancel' }).click();
     await expect(fajrAngle).toHaveText('Fajr16.5°');
+    await afterMove(page);
     await shot(page, 'settings-custom-angles');
     await page
       .getByRole('region', { name: 'Calculations' })
@@ -188,6 +201,7 @@ test('switching to German changes the texts and the pending notifications', asyn
   await expect(page.getByRole('heading', { name: 'Einstellungen' })).toBeVisible();
   await expect.poll(async () => (await titles())[0] ?? '').toBe('Adhan Fadjr');
   expect((await titles()).at(-1)).toBe('Öffne die App');
+  await expect(page.getByRole('region', { name: 'Language selection' })).toHaveCount(0);
   await shot(page, 'settings-german');
 });
 
