@@ -83,6 +83,44 @@ test.describe('settings list', () => {
     await expect(page.getByRole('radio', { checked: true })).toHaveText(/العربية/);
     await afterMove(page);
     await shot(page, 'settings-language-ar');
+    await page.getByRole('region', { name: 'اختيار اللغة' }).getByRole('button').first().click();
+    await page.getByRole('button', { name: 'الحسابات' }).click();
+    await page.getByRole('button', { name: /^تصحيح يدوي/ }).click();
+    await page.getByRole('group', { name: 'الفجر' }).getByRole('switch').click();
+    await afterMove(page);
+    await shot(page, 'settings-corrections-ar');
+  });
+
+  test('the adhan chooser in dark mode', async ({ page }) => {
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await openSettings(page, {
+      FAJR_NOTIFICATION: stored(
+        'string',
+        JSON.stringify({
+          prayer: 0,
+          mosqueUuid: 'VIRTUAL',
+          notificationBeforeAthan: 0,
+          notificationSound: 'adhan_madina_android.mp3',
+        }),
+      ),
+    });
+    await page.getByRole('button', { name: 'Prayer notifications' }).click();
+    await expect(page.getByRole('radio', { name: 'Adhan Madinah' })).toBeChecked();
+    await afterMove(page);
+    await shot(page, 'settings-adhan-dark');
+  });
+
+  test('the coach mark shows once', async ({ page }) => {
+    await page.goto('/#/home?tab=settings');
+    const mark = page.getByRole('dialog', { name: 'Force notifications' });
+    await expect(mark).toBeVisible();
+    await shot(page, 'settings-coach-mark');
+    await mark.getByRole('button', { name: 'Skip tutorial' }).click();
+    await expect(mark).toBeHidden();
+    await page.reload();
+    await expect(page.getByRole('button', { name: /^Language/ })).toBeVisible();
+    await page.waitForTimeout(600);
+    await expect(mark).toHaveCount(0);
   });
 });
 
