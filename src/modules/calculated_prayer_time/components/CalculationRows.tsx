@@ -103,7 +103,7 @@ function OptionRow({
   shrink?: boolean;
 }): ReactNode {
   return (
-    <li>
+    <div>
       <button type="button" role="radio" aria-checked={chosen} className={styles.option} onClick={onTap}>
         <span className={styles.rowText}>
           {shrink ? (
@@ -115,7 +115,7 @@ function OptionRow({
         </span>
         {chosen && <CheckGlyph size={20} color="currentColor" />}
       </button>
-    </li>
+    </div>
   );
 }
 
@@ -135,7 +135,7 @@ export function CalculationMethodSelectionWidget({
   const hive = useRead(HiveManager);
   if (t === null) return null;
   return (
-    <ul className={styles.options} role="radiogroup" aria-label={t.calculation_methods}>
+    <div className={styles.options} role="radiogroup" aria-label={t.calculation_methods}>
       {methods.map((method) => (
         <OptionRow
           key={method}
@@ -149,7 +149,7 @@ export function CalculationMethodSelectionWidget({
           }}
         />
       ))}
-    </ul>
+    </div>
   );
 }
 
@@ -160,7 +160,7 @@ export function MadhabSelectionWidget({ pageController }: { pageController: Inne
   const [current] = useState<Madhab>(model.madhab);
   if (t === null) return null;
   return (
-    <ul className={styles.options} role="radiogroup" aria-label={t.calculation_madhab}>
+    <div className={styles.options} role="radiogroup" aria-label={t.calculation_madhab}>
       {madhabs.map((madhab) => (
         <OptionRow
           key={madhab}
@@ -174,7 +174,7 @@ export function MadhabSelectionWidget({ pageController }: { pageController: Inne
           }}
         />
       ))}
-    </ul>
+    </div>
   );
 }
 
@@ -185,7 +185,7 @@ export function HighLatitudeSelectionWidget({ pageController }: { pageController
   const [current] = useState<HighLatitude>(model.highLatitude);
   if (t === null) return null;
   return (
-    <ul className={styles.options} role="radiogroup" aria-label={t.calculation_high_latitude}>
+    <div className={styles.options} role="radiogroup" aria-label={t.calculation_high_latitude}>
       {highLatitudes.map((value) => (
         <OptionRow
           key={value}
@@ -197,6 +197,6 @@ export function HighLatitudeSelectionWidget({ pageController }: { pageController
           }}
         />
       ))}
-    </ul>
+    </div>
   );
 }

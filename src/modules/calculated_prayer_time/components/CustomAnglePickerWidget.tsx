@@ -50,8 +50,8 @@ export function AngleWheel({
     const bounded = Math.min(labels.length - 1, Math.max(0, next));
     const list = listRef.current;
     if (list === null) return;
-    list.scrollTo({ top: bounded * kWheelItemHeight, behavior: 'smooth' });
-    // The scroll events report the items passed; the target is reached in any case.
+    // An instant move: its one scroll event reports the item reached.
+    list.scrollTo({ top: bounded * kWheelItemHeight, behavior: 'instant' });
     reach(bounded);
   };
 

@@ -4,7 +4,6 @@ import { useAppLocalizations } from '../../../gen_l10n/AppLocalizationsProvider'
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations';
 import { navigatorKey } from '../../../state/navigator';
 import { useRead, useWatch } from '../../../state/providers';
-import { platform } from '../../../platform';
 import { debugLog } from '../../../platform/log';
 import { changeBackendEnvironment } from '../../core/api/endpoints';
 import { HiveManager } from '../../core/db/hiveManager';
@@ -12,7 +11,7 @@ import { MainLayoutProvider, HomeTab } from '../../common/providers/mainLayoutPr
 import { ThemeDebug } from '../../common/shared/theme/ThemeDebug';
 import { showZorvaneSnackbar } from '../../common/shared/widgets/snackbar';
 import { TwoChoicesSwitch } from '../../common/shared/widgets/TwoChoicesSwitch';
-import { NATIVE_DEBUGGING_NOTIFICATION_DATA_KEY } from '../../notification';
+import { endNotificationDebugging } from '../../notification';
 import { DebuggingMenu } from '../providers/debuggingMenu';
 import { parseMockPosition } from '../providers/mockPosition';
 import styles from './DebuggingSection.module.css';
@@ -51,13 +50,10 @@ export const kDebugRows: readonly DebugRow[] = [
   {
     name: 'showNotificationDelay',
     title: (t) => t.delay_notification,
-    toggle: async (menu, hive) => {
+    toggle: async (menu) => {
       await menu.changeNumClickToShowNotificationDelay();
-      if (!menu.showNotificationDelay) {
-        // Ends the debugging run: the log of scheduled and of delivered notifications goes.
-        hive.removeScheduleNotifications();
-        await platform.preferences.remove(NATIVE_DEBUGGING_NOTIFICATION_DATA_KEY);
-      }
+      // Switched off, the debugging run ends: the logs of scheduled and of delivered notifications go.
+      if (!menu.showNotificationDelay) await endNotificationDebugging(menu, false);
     },
     message: (t, on) => `${t.notification_delay_debugging_is} ${onOff(t, on)}`,
   },

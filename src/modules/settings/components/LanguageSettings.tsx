@@ -51,11 +51,11 @@ export function LanguageSettings({
   };
   const size = sp(11, currentWindowWidth());
   return (
-    <ul className={styles.list} role="radiogroup" aria-label={t.settings_LanguageSelection}>
+    <div className={styles.choices} role="radiogroup" aria-label={t.settings_LanguageSelection}>
       {kFlagLanguages.map(({ languageCode: code, flag }) => {
         const selected = code === selectedLanguage;
         return (
-          <li key={code}>
+          <div key={code}>
             <button
               type="button"
               role="radio"
@@ -75,9 +75,9 @@ export function LanguageSettings({
               />
               {selected && <CheckGlyph size={18} color="currentColor" />}
             </button>
-          </li>
+          </div>
         );
       })}
-    </ul>
+    </div>
   );
 }

@@ -173,8 +173,8 @@ export function AdhanNotificationWidget({
   };
 
   return (
-    <ul className={styles.list}>
-      <li className={styles.previewRow}>
+    <div className={styles.choices}>
+      <div className={styles.previewRow}>
         <ZorvaneCircleButton
           icon={playing ? kStopGlyph : kPlayGlyph}
           size={21}
@@ -184,30 +184,28 @@ export function AdhanNotificationWidget({
           label={t.adhan}
         />
         <p className={styles.previewText}>{t.adhan_type}</p>
-      </li>
-      <li role="radiogroup" aria-label={t.adhan_type}>
-        <ul className={styles.list} style={{ padding: 0 }}>
-          {kOfferedVoices.map(({ voice, titleKey }) => {
-            const chosen = isChosenVoice(prayerNotification, voice);
-            return (
-              <li key={voice.voice}>
-                <button
-                  type="button"
-                  role="radio"
-                  aria-checked={chosen}
-                  className={styles.rowButton}
-                  onClick={() =>
-                    void choose(voice).catch((error: unknown) => debugLog(`adhan voice: ${String(error)}`))
-                  }
-                >
-                  <span className={styles.rowText}>{t[titleKey] as string}</span>
-                  {chosen && <CheckGlyph size={18} color="currentColor" />}
-                </button>
-              </li>
-            );
-          })}
-        </ul>
-      </li>
-    </ul>
+      </div>
+      <div role="radiogroup" aria-label={t.adhan_type} className={styles.choices} style={{ padding: 0 }}>
+        {kOfferedVoices.map(({ voice, titleKey }) => {
+          const chosen = isChosenVoice(prayerNotification, voice);
+          return (
+            <div key={voice.voice}>
+              <button
+                type="button"
+                role="radio"
+                aria-checked={chosen}
+                className={styles.rowButton}
+                onClick={() =>
+                  void choose(voice).catch((error: unknown) => debugLog(`adhan voice: ${String(error)}`))
+                }
+              >
+                <span className={styles.rowText}>{t[titleKey] as string}</span>
+                {chosen && <CheckGlyph size={18} color="currentColor" />}
+              </button>
+            </div>
+          );
+        })}
+      </div>
+    </div>
   );
 }

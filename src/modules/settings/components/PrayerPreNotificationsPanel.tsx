@@ -86,36 +86,37 @@ export function PrayerPreNotificationsWidget({
     }
     const recorded = reminderMinutes(setting);
     return (
-      <ul key={prayer} className={styles.list}>
-        <li>
-          <p className={styles.centredText}>{t.prayer_PreNotification_Description}</p>
-        </li>
-        <li role="radiogroup" aria-label={t.settings_PrayerPreNotifications}>
-          <ul className={styles.list} style={{ padding: 0 }}>
-            {kValueBeforeAdhan.map((value) => {
-              const chosen = value === recorded;
-              return (
-                <li key={value}>
-                  <button
-                    type="button"
-                    role="radio"
-                    aria-checked={chosen}
-                    className={styles.rowButton}
-                    onClick={() =>
-                      void choose(setting, value).catch((error: unknown) =>
-                        debugLog(`reminder minutes: ${String(error)}`),
-                      )
-                    }
-                  >
-                    <span className={styles.rowText}>{reminderRowLabel(value, t)}</span>
-                    {chosen && <CheckGlyph size={18} color="currentColor" />}
-                  </button>
-                </li>
-              );
-            })}
-          </ul>
-        </li>
-      </ul>
+      <div key={prayer} className={styles.choices}>
+        <p className={styles.centredText}>{t.prayer_PreNotification_Description}</p>
+        <div
+          role="radiogroup"
+          aria-label={t.settings_PrayerPreNotifications}
+          className={styles.choices}
+          style={{ padding: 0 }}
+        >
+          {kValueBeforeAdhan.map((value) => {
+            const chosen = value === recorded;
+            return (
+              <div key={value}>
+                <button
+                  type="button"
+                  role="radio"
+                  aria-checked={chosen}
+                  className={styles.rowButton}
+                  onClick={() =>
+                    void choose(setting, value).catch((error: unknown) =>
+                      debugLog(`reminder minutes: ${String(error)}`),
+                    )
+                  }
+                >
+                  <span className={styles.rowText}>{reminderRowLabel(value, t)}</span>
+                  {chosen && <CheckGlyph size={18} color="currentColor" />}
+                </button>
+              </div>
+            );
+          })}
+        </div>
+      </div>
     );
   });
   return <PrayerTabView controller={tabController} pages={pages} />;

@@ -17,9 +17,11 @@ export class SettingsPager extends ChangeNotifier implements PageMover {
   detail: ReactNode = null;
   /** A new number for each opening, so that every panel starts afresh. */
   openings = 0;
+  private settleTimer: ReturnType<typeof setTimeout> | null = null;
 
   /** Shows `detail` on page 1 and moves there. */
   open(detail: ReactNode): void {
+    this.clearTimer();
     this.detail = detail;
     this.openings++;
     this.page = 1;
@@ -30,11 +32,24 @@ export class SettingsPager extends ChangeNotifier implements PageMover {
     const next = page <= 0 ? 0 : 1;
     if (next === this.page) return;
     this.page = next;
+    this.clearTimer();
+    if (next === 0) this.settleTimer = setTimeout(() => this.settled(), kPageMoveMs);
     this.notifyListeners();
   }
 
-  /** The move has ended: a panel left for the list is discarded. */
+  private clearTimer(): void {
+    if (this.settleTimer !== null) clearTimeout(this.settleTimer);
+    this.settleTimer = null;
+  }
+
+  override dispose(): void {
+    this.clearTimer();
+    super.dispose();
+  }
+
+  /** The move back has ended: the panel left for the list is discarded. */
   settled(): void {
+    this.settleTimer = null;
     if (this.page !== 0 || this.detail === null) return;
     this.detail = null;
     this.notifyListeners();
