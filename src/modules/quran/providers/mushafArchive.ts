@@ -12,31 +12,14 @@ import CRC32 from 'crc-32';
 import { Inflate } from 'fflate';
 import type { FileHandle, Files } from '../../../platform/files';
 import { joinPath } from '../../../platform/files';
+import { kArchiveLimits, kMushafPageCount, pageFileName, type ArchiveLimits } from './mushafFiles';
 
-export const kMushafPageCount = 604;
-
-export interface ArchiveLimits {
-  /** Largest page, unpacked. */
-  maxPageBytes: number;
-  /** Largest sum of the unpacked pages. */
-  maxUnpackedBytes: number;
-  /** Largest archive. */
-  maxArchiveBytes: number;
-}
-
-export const kArchiveLimits: ArchiveLimits = {
-  maxPageBytes: 8 * 1024 * 1024,
-  maxUnpackedBytes: 512 * 1024 * 1024,
-  maxArchiveBytes: 512 * 1024 * 1024,
-};
+export { kArchiveLimits, kMushafPageCount, pageFileName, type ArchiveLimits };
 
 /** The archive cannot be used; the message says why. Nothing of it is left in the target folder. */
 export class MushafArchiveError extends Error {
   override readonly name = 'MushafArchiveError';
 }
-
-/** The file name of page `page`: its number with three digits and ".svg". */
-export const pageFileName = (page: number): string => `${String(page).padStart(3, '0')}.svg`;
 
 /** One page of the central directory. */
 export interface ArchiveEntry {

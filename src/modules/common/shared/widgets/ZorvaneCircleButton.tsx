@@ -9,7 +9,8 @@ export interface ZorvaneCircleButtonProps {
   /** Half the diameter. */
   size: number;
   color: ColorValue;
-  onPressed: () => void;
+  /** Without it the button is disabled. */
+  onPressed?: (() => void) | undefined;
   /** Name for screen readers. */
   label?: string;
   /** A toggle's state for screen readers (a playing preview). */
@@ -33,6 +34,7 @@ export function ZorvaneCircleButton({
           type="button"
           className={styles.button}
           onClick={onPressed}
+          disabled={onPressed === undefined}
           aria-label={label}
           aria-pressed={pressed}
           dir="ltr"

@@ -3,6 +3,7 @@ import {
   Accessibility,
   AlarmClock,
   Award,
+  Baby,
   Bell,
   BellDot,
   BellOff,
@@ -16,7 +17,6 @@ import {
   Play,
   Square,
   ThumbsUp,
-  Baby,
   CalendarDays,
   Circle,
   Clock,
@@ -37,6 +37,7 @@ import {
   PersonStanding,
   Phone,
   Plus,
+  Search,
   Share2,
   Star,
   Trash,
@@ -104,6 +105,7 @@ function makeGlyph({ icon: Icon, filled = false, struck = false }: GlyphDef): Gl
  * Two families: the main icon set and the newer set of the preview page.
  */
 const mainSet: ReadonlyMap<number, GlyphDef> = new Map<number, GlyphDef>([
+  [0xe992, { icon: Search }], // search field
   [0xe9b2, { icon: Download }], // calendar document download
   [0xe9b4, { icon: Pencil }], // edit favourites
   [0xe9be, { icon: MoonStar }], // eid banner
@@ -140,6 +142,7 @@ const mainSet: ReadonlyMap<number, GlyphDef> = new Map<number, GlyphDef>([
   [0xea4c, { icon: MapPin }],
   [0xea4d, { icon: Share2 }],
   [0xea4e, { icon: Star, filled: true }], // main mosque
+  [0xea50, { icon: Info }], // mosque information
   [0xea5b, { icon: Star }], // make main
   // Settings rows, panels and the notification choices.
   [0xe994, { icon: Award }], // credits
