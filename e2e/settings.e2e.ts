@@ -23,8 +23,8 @@ async function openSettings(
     },
     { TUTORIAL_FN: stored('bool', true), ...preferences },
   );
-  await page.goto('about:blank');
-  await page.goto('/#/home?tab=settings');
+  // Another query makes a full load, so the start reads the preferences stored above.
+  await page.goto('/?again#/home?tab=settings');
   await expect(page.getByRole('button', { name: languageRow })).toBeVisible();
 }
 
