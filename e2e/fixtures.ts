@@ -7,9 +7,32 @@ import AxeBuilder from '@axe-core/playwright';
  * `shot(page, name)` saves a screenshot under test-results/screens/ and runs the accessibility
  * check (`checkA11y`) on the screen shown.
  */
-export const test = base.extend<{ failOnErrors: void; expectedConsoleErrors: RegExp[] }>({
+export const test = base.extend<{
+  failOnErrors: void;
+  expectedConsoleErrors: RegExp[];
+  onboarded: boolean;
+  profile: void;
+}>({
   /** Console errors a test causes on purpose (the browser's line for an answer the test makes fail). */
   expectedConsoleErrors: [[], { option: true }],
+  /**
+   * The profile has been through the onboarding (`ONBOARDING_V2`), so start-up goes to the home page;
+   * `test.use({ onboarded: false })` starts from a fresh profile. A value the test stores itself stays.
+   */
+  onboarded: [true, { option: true }],
+  profile: [
+    async ({ page, onboarded }, use) => {
+      if (onboarded) {
+        await page.addInitScript(() => {
+          const key = 'CapacitorStorage.ONBOARDING_V2';
+          if (localStorage.getItem(key) === null)
+            localStorage.setItem(key, JSON.stringify({ kind: 'bool', value: true }));
+        });
+      }
+      await use();
+    },
+    { auto: true },
+  ],
   failOnErrors: [
     async ({ page, expectedConsoleErrors }, use) => {
       const problems: string[] = [];

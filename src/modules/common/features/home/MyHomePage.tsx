@@ -1,9 +1,10 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { BookOpen, Compass, House, Search, Settings } from 'lucide-react';
 import { useAppLocalizations } from '../../../../gen_l10n/AppLocalizationsProvider';
 import type { AppLocalizations } from '../../../../gen_l10n/app_localizations';
 import { useNavigator, useRoute } from '../../../../state/navigator';
 import { LazyScreen } from '../../../../state/routeBoundary';
+import { MainLayoutProvider } from '../../providers/mainLayoutProvider';
 import { TabStacks, useIsSelectedTab, type TabScreen } from '../../../../state/tabStacks';
 import { loadQuranAndPlayer } from '../../../quran';
 import { loadQiblaPage } from '../../../qibla';
@@ -67,11 +68,28 @@ export function MyHomePage({ tab }: { tab?: string }): ReactNode {
     );
     notifications.fetchForceNotificationSetting().catch((error: unknown) => debugLog(String(error)));
   }, [notifications]);
-  if (t === null) return null;
   const select = (id: HomeTabId): void => {
     setSelected(id);
     if (route !== null) navigator.setParams(route, id === kHomeTab ? {} : { tab: id });
   };
+  // Code elsewhere (the debugging section's test position) selects a tab through the layout state.
+  const layout = useRead(MainLayoutProvider);
+  const selectRef = useRef(select);
+  useEffect(() => {
+    selectRef.current = select;
+  });
+  useEffect(() => {
+    let last = layout.tabIndex;
+    const follow = (): void => {
+      if (layout.tabIndex === last) return;
+      last = layout.tabIndex;
+      const id = homeTabIds[layout.tabIndex];
+      if (id !== undefined) selectRef.current(id);
+    };
+    layout.addListener(follow);
+    return () => layout.removeListener(follow);
+  }, [layout]);
+  if (t === null) return null;
   return (
     <div className={styles.shell}>
       <TabStacks tabs={tabScreens} selected={selected} />
