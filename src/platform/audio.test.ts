@@ -296,7 +296,9 @@ describe('playlist player: downloaded files and overtaken loads', () => {
     expect(await addresses.resolve('/support/7/1.mp3')).toBe(
       'https://localhost/_capacitor_file_/data/user/0/app/files/support/7/1.mp3',
     );
-    expect(await addresses.resolve('file:///sdcard/x.mp3')).toBe('https://localhost/_capacitor_file_/sdcard/x.mp3');
+    expect(await addresses.resolve('file:///sdcard/x.mp3')).toBe(
+      'https://localhost/_capacitor_file_/sdcard/x.mp3',
+    );
     expect(await addresses.resolve('https://audio.test/001.mp3')).toBe('https://audio.test/001.mp3');
   });
 

@@ -47,11 +47,18 @@ function MiniPlayerBar({ audio }: { audio: AudioPlayerProvider }): ReactNode {
 
   return (
     <section className={styles.bar} aria-label={kOpenPlayerLabel} data-testid="mini-player">
-      <button type="button" className={styles.open} onClick={reopen} aria-label={`${kOpenPlayerLabel}: ${name}`}>
+      <button
+        type="button"
+        className={styles.open}
+        onClick={reopen}
+        aria-label={`${kOpenPlayerLabel}: ${name}`}
+      >
         {detail !== null ? (
           <img
             className={styles.photo}
-            src={platform.assets.url(recitersManager.getImage(reciterPhotoPath(detail), { width: 27, height: 27 }).src)}
+            src={platform.assets.url(
+              recitersManager.getImage(reciterPhotoPath(detail), { width: 27, height: 27 }).src,
+            )}
             width={27}
             height={27}
             alt=""

@@ -49,10 +49,7 @@ export interface LoadedPlaylist {
  * - `rebuild`: the player is discarded and a new one loads the request's playlist.
  */
 export type SetAudioDecision =
-  | { kind: 'continue' }
-  | { kind: 'jump'; index: number }
-  | { kind: 'reload' }
-  | { kind: 'rebuild' };
+  { kind: 'continue' } | { kind: 'jump'; index: number } | { kind: 'reload' } | { kind: 'rebuild' };
 
 export function decideSetAudio(loaded: LoadedPlaylist, request: PlayerRequest): SetAudioDecision {
   // Nothing usable is loaded: a playlist that failed to load has no source to continue.
@@ -107,8 +104,7 @@ export function planPlaylist(request: PlayerRequest, lookups: PlaylistLookups): 
     if (reciter === undefined) return;
     const path = lookups.savedPath(surah.id, reciter.id);
     const uri =
-      path ??
-      (filesOnly ? null : recitationAudioUrl(lookups.serverUrl ?? reciter.serverUrl, surah.id));
+      path ?? (filesOnly ? null : recitationAudioUrl(lookups.serverUrl ?? reciter.serverUrl, surah.id));
     if (uri === null) return;
     const artworkUri = lookups.artwork?.(reciter);
     plan.sources.push({
