@@ -25,3 +25,4 @@ export { FavoriteSurah } from './providers/favoriteSurah';
 export { DownloadController } from './providers/downloadController';
 export { QuranDownloadController } from './providers/quranDownloadController';
 export { quranConverters } from './models/quranConverters';
+export { quranDownloadCancelHandle } from './providers/quranDownloadController';
