@@ -7,7 +7,12 @@ import AxeBuilder from '@axe-core/playwright';
  * `shot(page, name)` saves a screenshot under test-results/screens/ and runs the accessibility
  * check (`checkA11y`) on the screen shown.
  */
-export const test = base.extend<{ failOnErrors: void; expectedConsoleErrors: RegExp[] }>({
+export const test = base.extend<{
+  failOnErrors: void;
+  expectedConsoleErrors: RegExp[];
+  returningUser: boolean;
+  asReturningUser: void;
+}>({
   /** Console errors a test causes on purpose (the browser's line for an answer the test makes fail). */
   expectedConsoleErrors: [[], { option: true }],
   failOnErrors: [
@@ -23,6 +28,24 @@ export const test = base.extend<{ failOnErrors: void; expectedConsoleErrors: Reg
       );
       await use();
       expect(problems, problems.join('\n')).toEqual([]);
+    },
+    { auto: true },
+  ],
+  /**
+   * Whether the test starts from a returning user's profile (the onboarding and the home tutorial done,
+   * the running version seen), as most screens are tested; `test.use({ returningUser: false })` starts
+   * from a first start instead.
+   */
+  returningUser: [true, { option: true }],
+  asReturningUser: [
+    async ({ page, returningUser }, use) => {
+      if (returningUser) {
+        await page.goto('/#/test/returning-user');
+        await expect(page.getByRole('main', { name: 'Returning user' }).getByRole('status')).toHaveText('ready');
+        await page.waitForLoadState('networkidle');
+        await page.goto('about:blank');
+      }
+      await use();
     },
     { auto: true },
   ],

@@ -28,6 +28,9 @@ const testRoutes = {
   testFavorites: route('test/favorites', () =>
     import('./testing/FavoritesTestScreen').then((m) => m.FavoritesTestScreen),
   ),
+  testReturningUser: route('test/returning-user?version', () =>
+    import('./testing/ReturningUserTestScreen').then((m) => m.ReturningUserTestScreen),
+  ),
   testMosqueCard: route('test/mosqueCard/:uuid', () =>
     import('./testing/MosqueCardTestScreen').then((m) => m.MosqueCardTestScreen),
   ),

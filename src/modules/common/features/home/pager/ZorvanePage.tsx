@@ -30,6 +30,19 @@ export interface ZorvanePageProps {
   onForceNotification(): void;
 }
 
+/** Resolves once the favourites' first load has ended (at once when it has). */
+function firstLoadEnded(favorites: FavoriteMosques): Promise<void> {
+  if (favorites.status !== 'loading') return Promise.resolve();
+  return new Promise((resolve) => {
+    const listener = (): void => {
+      if (favorites.status === 'loading') return;
+      favorites.removeListener(listener);
+      resolve();
+    };
+    favorites.addListener(listener);
+  });
+}
+
 /** Opens the notification-delay dialog over the root navigator; it closes only by its buttons. */
 function showNotificationDelayDialog(conditions: DeviceConditions, onForceNotification: () => void): void {
   const navigator = navigatorKey.currentState;
@@ -67,10 +80,8 @@ export function ZorvanePage({ keys, onForceNotification }: ZorvanePageProps): Re
   const shown: DetailedMosque | null = mosques[shownIndex] ?? null;
   const [tutorial, setTutorial] = useState<readonly CoachMarkTarget[] | null>(null);
   const force = useRef(onForceNotification);
-  const shownRef = useRef(shown);
   useEffect(() => {
     force.current = onForceNotification;
-    shownRef.current = shown;
   });
 
   // Once per home tab: the device report, the mushaf check, and the tutorial after a short wait.
@@ -79,11 +90,13 @@ export function ZorvanePage({ keys, onForceNotification }: ZorvanePageProps): Re
     const conditions = checkSystemSettings(platform.preferences);
     if (conditions !== null) showNotificationDelayDialog(conditions, () => force.current());
     void quranDownload.checkQuranLocalVersion().catch((error: unknown) => debugLog('mushaf check:', error));
+    // The targets depend on the mosque shown, so they are chosen once the favourites are read.
     const timer = setTimeout(() => {
-      void DB.getTutorial().then(
-        (done) => {
+      void Promise.all([DB.getTutorial(), firstLoadEnded(favorites)]).then(
+        ([done]) => {
           if (!live || done) return;
-          const marks = homeTutorialTargets(t, shownRef.current);
+          const list = favorites.mosques;
+          const marks = homeTutorialTargets(t, list[layout.mosqueOnScreenIndex] ?? list[0] ?? null);
           setTutorial(marks.map((mark) => ({ mark, element: keys[mark.id] })));
         },
         (error: unknown) => debugLog('tutorial flag not read:', error),
