@@ -260,7 +260,7 @@ test.describe('the first start', () => {
     await expect
       .poll(() =>
         page.evaluate(() =>
-          (window as unknown as { storedKeys: string[] }).storedKeys.filter((k) => /_V2$/.test(k)),
+          (window as unknown as { storedKeys: string[] }).storedKeys.filter((k) => k.endsWith('_V2')),
         ),
       )
       .toEqual(['CapacitorStorage.ONBOARDING_V2', 'CapacitorStorage.TUTORIAL_V2']);

@@ -7,7 +7,6 @@ import { shallowArrayEqual, useSelector } from '../../../../../state/useSelector
 import { DB } from '../../../../core/db/db';
 import { QuranDownloadController } from '../../../../quran';
 import { EditFavoritesButton, PrayerTimesCard } from '../../../../zorvane';
-import type { DetailedMosque } from '../../../models/detailedMosque';
 import { FavoriteMosques } from '../../../providers/favoriteMosques';
 import { HomeTab, MainLayoutProvider } from '../../../providers/mainLayoutProvider';
 import { useTr } from '../../../shared/helpers/extensions';
@@ -77,7 +76,6 @@ export function ZorvanePage({ keys, onForceNotification }: ZorvanePageProps): Re
   const nextPrayerIndex = useSelector(layout, (l) => l.nextPrayerIndex);
   const dotColour = useSelector(layout, (l) => l.pageIndicatorColor);
   const shownIndex = stored >= 0 && stored < mosques.length ? stored : 0;
-  const shown: DetailedMosque | null = mosques[shownIndex] ?? null;
   const [tutorial, setTutorial] = useState<readonly CoachMarkTarget[] | null>(null);
   const force = useRef(onForceNotification);
   useEffect(() => {
