@@ -5,6 +5,7 @@ import { loadThemeDebugRoute } from '../modules/common/shared/theme';
 import { loadWhatsNewRoute } from '../modules/whatsnew';
 import { loadQuranSearchScreen, loadVerseReadingScreen } from '../modules/quran';
 import { loadViewNotifications } from '../modules/notification';
+import { loadOnBoardingPage } from '../modules/startup';
 
 /**
  * Every screen reachable by name, with its parameters and the lazy loader of its module. A screen
@@ -12,6 +13,7 @@ import { loadViewNotifications } from '../modules/notification';
  */
 export const appRoutes = {
   home: route('home?tab', loadMyHomePage),
+  onboarding: route('onboarding?selectedLanguage', loadOnBoardingPage),
   themeDebug: route('debug/theme?lang&theme', loadThemeDebugRoute),
   whatsNew: route('whatsnew?lang', loadWhatsNewRoute),
   quranVerses: route('quran/verses', loadVerseReadingScreen),
@@ -30,6 +32,9 @@ const testRoutes = {
   ),
   testReturningUser: route('test/returning-user?version', () =>
     import('./testing/ReturningUserTestScreen').then((m) => m.ReturningUserTestScreen),
+  ),
+  testCalculatedMosque: route('test/calculated?lat&lon', () =>
+    import('./testing/CalculatedMosqueTestScreen').then((m) => m.CalculatedMosqueTestScreen),
   ),
   testMosqueCard: route('test/mosqueCard/:uuid', () =>
     import('./testing/MosqueCardTestScreen').then((m) => m.MosqueCardTestScreen),

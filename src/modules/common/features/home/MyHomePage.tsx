@@ -12,7 +12,7 @@ import { AnalyticsService } from '../../../core/services/analyticsService';
 import { RateZorvane } from '../../../core/services/RateZorvane';
 import { Notifications, PushNotificationsManager } from '../../../notification';
 import { loadQiblaPage } from '../../../qibla';
-import { loadQuranAndPlayer, quranDownloadCancelHandle } from '../../../quran';
+import { loadQuranAndPlayer, QuranDownloadController } from '../../../quran';
 import { loadSearchNew } from '../../../search';
 import { loadSettingNew } from '../../../settings';
 import { WhatsNewFactory } from '../../../whatsnew';
@@ -154,7 +154,7 @@ export function MyHomePage({ tab }: { tab?: string }): ReactNode {
       platform.app.onStateChange((state) =>
         onLifecycleState(state, {
           reloadFavorites: () => favorites.fetchFavoriteMosques(),
-          mushafDownload: () => quranDownloadCancelHandle,
+          mushafDownload: () => QuranDownloadController.cancelToken,
         }),
       ),
     [favorites],
