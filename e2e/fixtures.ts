@@ -26,6 +26,8 @@ export const test = base.extend<{
     async ({ page, onboarded }, use) => {
       if (onboarded) {
         await page.addInitScript(() => {
+          // The script runs in every document, about:blank included, which has no storage.
+          if (!location.protocol.startsWith('http')) return;
           const key = 'CapacitorStorage.ONBOARDING_V2';
           if (localStorage.getItem(key) === null)
             localStorage.setItem(key, JSON.stringify({ kind: 'bool', value: true }));

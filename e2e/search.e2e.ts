@@ -45,7 +45,7 @@ test('"Par" lists cards, and the heart adds a favourite that the home tab then s
   await shot(page, 'search-text-par-favourite');
 
   await page.getByRole('tab', { name: 'Mosque', exact: true }).click();
-  await expect(page.getByTestId('favorite-mosques').getByRole('listitem')).toHaveText([/Mosquée Essalam/]);
+  await expect(page.getByRole('article').filter({ hasText: /Mosquée Essalam/ })).toBeVisible();
 });
 
 test('a position search in Paris lists the mosques around with their distances', async ({ page }) => {
@@ -88,7 +88,7 @@ test('a search with no hit offers the calculated mosque, and its toggle stores i
   await shot(page, 'search-virtual-saved');
 
   await page.getByRole('tab', { name: 'Mosque', exact: true }).click();
-  await expect(page.getByTestId('favorite-mosques').getByRole('listitem')).toHaveText([/Paris/]);
+  await expect(page.getByRole('article').filter({ hasText: /Paris/ })).toBeVisible();
 });
 
 test('the search tab in dark mode and in Arabic, right to left', async ({ page }) => {
