@@ -12,6 +12,8 @@ export const test = base.extend<{
   expectedConsoleErrors: RegExp[];
   onboarded: boolean;
   profile: void;
+  returningUser: boolean;
+  asReturningUser: void;
 }>({
   /** Console errors a test causes on purpose (the browser's line for an answer the test makes fail). */
   expectedConsoleErrors: [[], { option: true }],
@@ -46,6 +48,26 @@ export const test = base.extend<{
       );
       await use();
       expect(problems, problems.join('\n')).toEqual([]);
+    },
+    { auto: true },
+  ],
+  /**
+   * Whether an onboarded profile is also a returning user's: the home tutorial done and the running
+   * version seen, as most screens are tested. `test.use({ returningUser: false })` starts from the first
+   * start after the onboarding instead (the home tutorial comes, and so would the release notes once the
+   * tutorial flag is set).
+   */
+  returningUser: [true, { option: true }],
+  asReturningUser: [
+    async ({ page, returningUser, onboarded, profile }, use) => {
+      void profile;
+      if (onboarded && returningUser) {
+        await page.goto('/#/test/returning-user');
+        await expect(page.getByRole('main', { name: 'Returning user' }).getByRole('status')).toHaveText('ready');
+        await page.waitForLoadState('networkidle');
+        await page.goto('about:blank');
+      }
+      await use();
     },
     { auto: true },
   ],

@@ -30,6 +30,9 @@ const testRoutes = {
   testFavorites: route('test/favorites', () =>
     import('./testing/FavoritesTestScreen').then((m) => m.FavoritesTestScreen),
   ),
+  testReturningUser: route('test/returning-user?version', () =>
+    import('./testing/ReturningUserTestScreen').then((m) => m.ReturningUserTestScreen),
+  ),
   testCalculatedMosque: route('test/calculated?lat&lon', () =>
     import('./testing/CalculatedMosqueTestScreen').then((m) => m.CalculatedMosqueTestScreen),
   ),
