@@ -5,6 +5,7 @@ import { loadThemeDebugRoute } from '../modules/common/shared/theme';
 import { loadWhatsNewRoute } from '../modules/whatsnew';
 import { loadQuranSearchScreen, loadVerseReadingScreen } from '../modules/quran';
 import { loadViewNotifications } from '../modules/notification';
+import { loadMosquePage } from '../modules/common/features/mosque';
 
 /**
  * Every screen reachable by name, with its parameters and the lazy loader of its module. A screen
@@ -17,6 +18,7 @@ export const appRoutes = {
   quranVerses: route('quran/verses', loadVerseReadingScreen),
   quranSearch: route('quran/search?language', loadQuranSearchScreen),
   viewNotifications: route('debug/notifications', loadViewNotifications),
+  mosque: route('mosque/:uuid', loadMosquePage),
 } satisfies RouteTable;
 
 /**
@@ -30,6 +32,9 @@ const testRoutes = {
   ),
   testMosqueCard: route('test/mosqueCard/:uuid', () =>
     import('./testing/MosqueCardTestScreen').then((m) => m.MosqueCardTestScreen),
+  ),
+  testAnnouncements: route('test/announcements/:uuid', () =>
+    import('./testing/AnnouncementsTestScreen').then((m) => m.AnnouncementsTestScreen),
   ),
 } satisfies RouteTable;
 

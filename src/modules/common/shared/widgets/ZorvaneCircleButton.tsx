@@ -12,6 +12,10 @@ export interface ZorvaneCircleButtonProps {
   onPressed: () => void;
   /** Name for screen readers. */
   label?: string;
+  /** A button that cannot be pressed now (drawn in the colour given, usually grey). */
+  disabled?: boolean;
+  /** For a toggle: whether it is on, told to screen readers. */
+  pressed?: boolean;
 }
 
 /** The app's round icon button: a gradient ring around a disc holding the glyph. */
@@ -21,12 +25,22 @@ export function ZorvaneCircleButton({
   color,
   onPressed,
   label,
+  disabled = false,
+  pressed,
 }: ZorvaneCircleButtonProps): ReactNode {
   const g = circleButtonGeometry(size);
   return (
     <div className={styles.ring} style={{ width: g.diameter, height: g.diameter, borderRadius: g.radius }}>
       <div className={styles.inner}>
-        <button type="button" className={styles.button} onClick={onPressed} aria-label={label} dir="ltr">
+        <button
+          type="button"
+          className={styles.button}
+          onClick={onPressed}
+          aria-label={label}
+          aria-pressed={pressed}
+          disabled={disabled}
+          dir="ltr"
+        >
           <Icon size={g.glyph} color={toCss(color)} />
         </button>
       </div>
