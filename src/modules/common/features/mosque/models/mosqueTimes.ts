@@ -40,8 +40,8 @@ export function hasTime(todayPrayer: readonly string[]): boolean {
  * The next prayer (0, 2, 3, 4 or 5) at `now`: fajr until fajr's minute, dhuhr after it until dhuhr's
  * minute, and so on; fajr again after isha. Shuruq is never marked. A prayer counts as passed once its
  * minute has begun and `now` is past it (12:30:30 with dhuhr at 12:30 marks asr). A maghrib or isha
- * written before dhuhr lies after midnight. Null when the texts cannot mark one (missing, empty, not
- * times, or out of order).
+ * written before dhuhr lies after midnight. Null when the texts cannot mark one (missing, empty or
+ * not times); texts out of order still meet one of the rules, taken in this order.
  */
 export function findNextPrayerIndex(todayPrayer: readonly string[], now: Date): number | null {
   if (!hasTime(todayPrayer)) return null;
