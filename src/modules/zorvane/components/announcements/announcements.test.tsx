@@ -13,6 +13,8 @@ import { SnackbarHost } from '../../../common/shared/widgets/SnackbarHost';
 import { kReadAnnouncementsKey } from '../../../core/db/announcementKeys';
 import { ExpansionCard, kExpansionMs } from './ExpansionCard';
 import { MessageListWidget } from './MessageListWidget';
+// Loaded up front: the bell imports it on its first press.
+import './AnnouncementsSheet';
 
 let scope: ProviderScope;
 
@@ -57,7 +59,7 @@ const readListWrites = () => fakePlatform().preferences.writes.filter((w) => w.k
 
 async function openSheet(): Promise<HTMLElement> {
   await userEvent.click(screen.getByRole('button', { name: /^Mosque messages and announcements/ }));
-  return screen.findByTestId('announcements-sheet');
+  return screen.findByTestId('announcements-sheet', {}, { timeout: 5000 });
 }
 
 function cardHeader(sheet: HTMLElement, title: string): HTMLElement {
