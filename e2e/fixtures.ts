@@ -7,9 +7,34 @@ import AxeBuilder from '@axe-core/playwright';
  * `shot(page, name)` saves a screenshot under test-results/screens/ and runs the accessibility
  * check (`checkA11y`) on the screen shown.
  */
-export const test = base.extend<{ failOnErrors: void; expectedConsoleErrors: RegExp[] }>({
+export const test = base.extend<{
+  failOnErrors: void;
+  expectedConsoleErrors: RegExp[];
+  onboarded: boolean;
+  profile: void;
+  returningUser: boolean;
+  asReturningUser: void;
+}>({
   /** Console errors a test causes on purpose (the browser's line for an answer the test makes fail). */
   expectedConsoleErrors: [[], { option: true }],
+  /**
+   * The profile has been through the onboarding (`ONBOARDING_V2`), so start-up goes to the home page;
+   * `test.use({ onboarded: false })` starts from a fresh profile. A value the test stores itself stays.
+   */
+  onboarded: [true, { option: true }],
+  profile: [
+    async ({ page, onboarded }, use) => {
+      if (onboarded) {
+        await page.addInitScript(() => {
+          const key = 'CapacitorStorage.ONBOARDING_V2';
+          if (localStorage.getItem(key) === null)
+            localStorage.setItem(key, JSON.stringify({ kind: 'bool', value: true }));
+        });
+      }
+      await use();
+    },
+    { auto: true },
+  ],
   failOnErrors: [
     async ({ page, expectedConsoleErrors }, use) => {
       const problems: string[] = [];
@@ -23,6 +48,26 @@ export const test = base.extend<{ failOnErrors: void; expectedConsoleErrors: Reg
       );
       await use();
       expect(problems, problems.join('\n')).toEqual([]);
+    },
+    { auto: true },
+  ],
+  /**
+   * Whether an onboarded profile is also a returning user's: the home tutorial done and the running
+   * version seen, as most screens are tested. `test.use({ returningUser: false })` starts from the first
+   * start after the onboarding instead (the home tutorial comes, and so would the release notes once the
+   * tutorial flag is set).
+   */
+  returningUser: [true, { option: true }],
+  asReturningUser: [
+    async ({ page, returningUser, onboarded, profile }, use) => {
+      void profile;
+      if (onboarded && returningUser) {
+        await page.goto('/#/test/returning-user');
+        await expect(page.getByRole('main', { name: 'Returning user' }).getByRole('status')).toHaveText('ready');
+        await page.waitForLoadState('networkidle');
+        await page.goto('about:blank');
+      }
+      await use();
     },
     { auto: true },
   ],

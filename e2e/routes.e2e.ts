@@ -16,6 +16,8 @@ test.describe('named routes in the address', () => {
     await page.goto('/#/home?tab=settings');
     await expect(page.getByRole('tab', { name: 'Settings' })).toHaveAttribute('aria-selected', 'true');
     await checkA11y(page, 'settings tab');
+    // The settings tab's one-time coach mark covers the screen until it is skipped.
+    await page.getByRole('button', { name: 'Skip tutorial' }).click();
     await page.getByRole('tab', { name: 'Mosque', exact: true }).click();
     await expect(page.getByRole('heading', { name: 'Prayer times' })).toBeVisible();
     await expect(page).toHaveURL(/#\/home$/);

@@ -22,6 +22,7 @@ import { createMosqueRoutes, type MosqueRoutes } from './mosqueRoutes';
 import { routeQuranText } from './quranTextRoutes';
 import { serveRecitations } from './recitationRoutes';
 import { geocodeRoute } from './geocodeRoutes';
+import { serveMushafSite } from './mushafSite';
 
 export const kDefaultPort = 8787;
 export const kStagingPrefix = '/staging';
@@ -272,6 +273,7 @@ class SampleServer {
     const path = staging ? url.pathname.slice(kStagingPrefix.length) || '/' : url.pathname;
     const context = { req, method, path, query: url.searchParams, body, staging, origin: this.origin };
     if (serveRecitations(context, res)) return;
+    if (serveMushafSite(context, res)) return;
     const answer = this.mosques.route(context) ?? routeQuranText(context) ?? geocodeRoute(context);
     send(res, answer ?? json(404, { error: 'not found' }));
   }

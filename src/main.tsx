@@ -18,6 +18,7 @@ import { installThemeStyles } from './modules/common/shared/theme/themeCss';
 import { openStoreAndLocator } from './app/openStores';
 import { initHive } from './modules/core/db/hiveManager';
 import { DB } from './modules/core/db/db';
+import { holdRequestsUntilEnvironmentChosen } from './modules/core/api/endpoints';
 import { config } from './config';
 
 /**
@@ -48,6 +49,8 @@ export async function main(): Promise<void> {
         openStoreAndLocator: () => openStoreAndLocator(),
         initHive: () => initHive(),
         mountApp: () => {
+          // The splash chooses the web base from the debugging switch; requests wait for it.
+          holdRequestsUntilEnvironmentChosen();
           // A route's error boundary logs and reports what it catches; the console stays quiet.
           root = createRoot(container, { onCaughtError: () => {} });
           root.render(

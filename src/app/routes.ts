@@ -5,6 +5,7 @@ import { loadThemeDebugRoute } from '../modules/common/shared/theme';
 import { loadWhatsNewRoute } from '../modules/whatsnew';
 import { loadQuranSearchScreen, loadVerseReadingScreen } from '../modules/quran';
 import { loadViewNotifications } from '../modules/notification';
+import { loadOnBoardingPage } from '../modules/startup';
 import { loadMosquePage } from '../modules/common/features/mosque';
 
 /**
@@ -13,6 +14,7 @@ import { loadMosquePage } from '../modules/common/features/mosque';
  */
 export const appRoutes = {
   home: route('home?tab', loadMyHomePage),
+  onboarding: route('onboarding?selectedLanguage', loadOnBoardingPage),
   themeDebug: route('debug/theme?lang&theme', loadThemeDebugRoute),
   whatsNew: route('whatsnew?lang', loadWhatsNewRoute),
   quranVerses: route('quran/verses', loadVerseReadingScreen),
@@ -29,6 +31,12 @@ const testRoutes = {
   testFailing: route('test/failing', () => import('./testing/FailingScreen').then((m) => m.FailingScreen)),
   testFavorites: route('test/favorites', () =>
     import('./testing/FavoritesTestScreen').then((m) => m.FavoritesTestScreen),
+  ),
+  testReturningUser: route('test/returning-user?version', () =>
+    import('./testing/ReturningUserTestScreen').then((m) => m.ReturningUserTestScreen),
+  ),
+  testCalculatedMosque: route('test/calculated?lat&lon', () =>
+    import('./testing/CalculatedMosqueTestScreen').then((m) => m.CalculatedMosqueTestScreen),
   ),
   testMosqueCard: route('test/mosqueCard/:uuid', () =>
     import('./testing/MosqueCardTestScreen').then((m) => m.MosqueCardTestScreen),

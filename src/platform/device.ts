@@ -32,7 +32,7 @@ export function createDevicePlatform(): Platform {
     push: createPush(),
     analytics: createWebAnalytics(),
     crash: createWebCrashReporter(),
-    backgroundAudio: createDeviceBackgroundAudio(),
+    backgroundAudio: createDeviceBackgroundAudio(undefined, undefined, (path) => files.readFile(path)),
     orientation: createOrientation(),
     connectivity: createConnectivity(),
     app: createAppLifecycle(),

@@ -1,11 +1,22 @@
-/** The search tab: partner mosques by text or position, and the suggestion to look for a nearer one. */
-import { debugLog } from '../../platform/log';
-
+/** The search tab: partner mosques by text or position, its result cards, and the suggestion to look for a nearer one. */
 export const loadSearchNew = () => import('./pages/SearchNew').then((m) => m.SearchNew);
-
-/** Shows the suggestion to search for the nearest mosque over the root navigator. */
-export function showSuggestNearestMosqueDialog(onConfirm: () => void): void {
-  import('./components/SuggestNearestMosqueDialog')
-    .then((m) => m.showSuggestNearestMosqueDialog(onConfirm))
-    .catch((error: unknown) => debugLog(`Suggest nearest mosque dialog: ${String(error)}`));
-}
+export { showSuggestNearestMosqueDialog } from './components/SuggestNearestMosqueDialog';
+export { MosqueSearchWidget } from './components/MosqueSearchWidget';
+export { EmptyResultWidget, FirstLoadWidget, GpsErrorWidget } from './components/StatusRows';
+export { SearchedMosque, readSearchPage, type SearchPage } from './models/searchedMosque';
+export { getPlaceNameFromGeolocator } from './models/placeName';
+export {
+  checkLocationAccess,
+  isTimeout,
+  kLocateTimeLimitMs,
+  locate,
+  type LocationBlock,
+  type SearchPosition,
+} from './providers/locateDevice';
+export {
+  defaultSearchServices,
+  kMinSearchLength,
+  kRefocusDelayMs,
+  kSearchDebounceMs,
+  type SearchServices,
+} from './providers/searchServices';

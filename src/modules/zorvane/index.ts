@@ -1,6 +1,6 @@
 /**
- * Mosque home pieces: the prayer-times card, the month calendar sheet, the announcements bell and
- * sheet, the Hijri date of a mosque's day and the jumua and eid rules of its card.
+ * Mosque home pieces: the prayer-times card, the month calendar sheet, the favourites editor, the
+ * announcements bell and sheet, the Hijri date of a mosque's day and the jumua and eid rules of its card.
  */
 export { PrayerTimesCard, type PrayerTimesCardProps } from './components/PrayerTimesCard';
 export { openMonthlyCalendar } from './monthlyCalendar';
@@ -30,6 +30,7 @@ export {
   type JumuaMosque,
   type JumuaCalendar,
 } from './models/jumuaEid';
+export { EditFavoritesButton } from './components/EditFavoritesButton';
 export { MessageListWidget, openAnnouncementsSheet } from './components/announcements/MessageListWidget';
 export {
   announcementCardKind,

@@ -4,8 +4,8 @@ import { platform } from '../../../platform';
 import { debugLog } from '../../../platform/log';
 import { isLocationGranted, type LocationService } from '../../../platform/location';
 import { HiveManager } from '../../core/db/hiveManager';
-import { DebuggingMenu } from '../../settings';
-import { showSuggestNearestMosqueDialog } from '../../search';
+// The state file itself: the settings door leads to its page, which leads back to these screens.
+import { DebuggingMenu } from '../../settings/providers/debuggingMenu';
 import type { DetailedMosque } from '../models/detailedMosque';
 import { FavoriteMosques } from './favoriteMosques';
 
@@ -36,8 +36,15 @@ function rootSources(): SuggestionSources {
     get location() {
       return platform.location;
     },
+    // The dialog's module loads when it is first shown, so the root's first script stays small.
     showDialog: () =>
-      showSuggestNearestMosqueDialog(() => read(SuggestNearestMosqueProvider)?.setComingFromSuggestMosqueDialog()),
+      void import('../../search')
+        .then((search) =>
+          search.showSuggestNearestMosqueDialog(() =>
+            read(SuggestNearestMosqueProvider)?.setComingFromSuggestMosqueDialog(),
+          ),
+        )
+        .catch((error: unknown) => debugLog(`Suggest nearest mosque dialog: ${errorText(error)}`)),
   };
 }
 
@@ -107,7 +114,12 @@ export class SuggestNearestMosqueProvider extends ChangeNotifier {
         timeLimitMs: kSuggestFixTimeLimitMs,
       });
       const point = useMockup ? { latitude: mockLatitude, longitude: mockLongitude } : fix;
-      const metres = this.sources.location.distanceBetween(point.latitude, point.longitude, latitude, longitude);
+      const metres = this.sources.location.distanceBetween(
+        point.latitude,
+        point.longitude,
+        latitude,
+        longitude,
+      );
       return metres > kSuggestDistanceMetres;
     } catch (error) {
       debugLog(`Suggest nearest mosque error: ${errorText(error)}`);

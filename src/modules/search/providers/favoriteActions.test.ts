@@ -87,7 +87,12 @@ describe('favourite toggle of a result card', () => {
 });
 
 describe('calculated-mosque offer', () => {
-  const paris: VirtualMosquePlace = { placeName: 'Paris', country: 'France', latitude: 48.8566, longitude: 2.3522 };
+  const paris: VirtualMosquePlace = {
+    placeName: 'Paris',
+    country: 'France',
+    latitude: 48.8566,
+    longitude: 2.3522,
+  };
   const l10n = lookupAppLocalizations('en');
 
   function services(store: FavoriteMosques) {
@@ -173,7 +178,9 @@ describe('calculated-mosque offer', () => {
   });
 
   it('two places of the same name count as saved, whatever their coordinates', () => {
-    expect(isPlaceSaved(new DetailedMosque({ name: 'Paris', latitude: 1, longitude: 1 }), 'Paris')).toBe(true);
+    expect(isPlaceSaved(new DetailedMosque({ name: 'Paris', latitude: 1, longitude: 1 }), 'Paris')).toBe(
+      true,
+    );
     expect(isPlaceSaved(new DetailedMosque({ name: 'Paris 1er' }), 'Paris')).toBe(false);
     expect(isPlaceSaved(null, 'Paris')).toBe(false);
   });

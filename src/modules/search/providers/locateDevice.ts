@@ -15,9 +15,7 @@ export interface SearchPosition {
 
 /** Why the position cannot be read, by the message key the screens show for it. */
 export type LocationBlock =
-  | 'location_service_disabled'
-  | 'location_permission_denied'
-  | 'location_permission_denied_forever';
+  'location_service_disabled' | 'location_permission_denied' | 'location_permission_denied_forever';
 
 /**
  * Whether the position may be read: the location service must be on and the permission granted.

@@ -272,8 +272,14 @@ describe('position search', () => {
   it.each([
     ['the fix fails', () => (fakePlatform().location.positionError = new PositionUnavailableError('no fix'))],
     ['the place look-up fails', () => (fakePlatform().geocoding.fail = new Error('geocoder down'))],
-    ['the search answers 500', () => (fakePlatform().http.handler = () => ({ status: 500, headers: {}, body: '' }))],
-    ['a hit has a latitude as text', () => (fakePlatform().http.handler = () => ok([hit('x', { latitude: '48' })]))],
+    [
+      'the search answers 500',
+      () => (fakePlatform().http.handler = () => ({ status: 500, headers: {}, body: '' })),
+    ],
+    [
+      'a hit has a latitude as text',
+      () => (fakePlatform().http.handler = () => ok([hit('x', { latitude: '48' })])),
+    ],
   ])('ends in the error row when %s', async (_name, arrange) => {
     arrange();
     const c = controller();

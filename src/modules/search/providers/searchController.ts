@@ -3,7 +3,13 @@ import { debugLog } from '../../../platform/log';
 import type { Place } from '../../../platform/geocoding';
 import type { DetailedMosque } from '../../common/models/detailedMosque';
 import { readSearchPage, type SearchedMosque } from '../models/searchedMosque';
-import { checkLocationAccess, isTimeout, locate, type LocationBlock, type SearchPosition } from './locateDevice';
+import {
+  checkLocationAccess,
+  isTimeout,
+  locate,
+  type LocationBlock,
+  type SearchPosition,
+} from './locateDevice';
 import {
   defaultSearchServices,
   kMinSearchLength,
@@ -81,11 +87,11 @@ export class SearchController extends ChangeNotifier {
   readonly useMockupPosition: boolean;
   readonly mockupLatitude: number;
   readonly mockupLongitude: number;
-  /** Called when the search field should lose the keyboard focus. */
-  onUnfocus: (() => void) | null = null;
 
   private readonly services: SearchServices;
   private readonly switches: SearchSwitches;
+  /** Called when the search field should lose the keyboard focus. */
+  private onUnfocus: (() => void) | null = null;
   private debounceTimer: ReturnType<typeof setTimeout> | null = null;
   private refocusTimer: ReturnType<typeof setTimeout> | null = null;
   /** Bumped by each first-page search; an answer applies only while its search is the latest. */
@@ -99,6 +105,14 @@ export class SearchController extends ChangeNotifier {
     const [latitude = 25.222, longitude = 25.222] = options.mockupLatLong;
     this.mockupLatitude = latitude;
     this.mockupLongitude = longitude;
+  }
+
+  /** Has `handler` take the keyboard focus off the search field when a search asks to; returns the undo. */
+  setUnfocusHandler(handler: () => void): () => void {
+    this.onUnfocus = handler;
+    return () => {
+      if (this.onUnfocus === handler) this.onUnfocus = null;
+    };
   }
 
   get statusRow(): SearchStatusRow {

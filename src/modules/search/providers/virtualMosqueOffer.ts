@@ -1,6 +1,9 @@
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations';
 import { debugLog } from '../../../platform/log';
-import { CalculationMethodExtensions, type CalculationMethod } from '../../calculated_prayer_time/models/calculationMethod';
+import {
+  CalculationMethodExtensions,
+  type CalculationMethod,
+} from '../../calculated_prayer_time/models/calculationMethod';
 import type { DetailedMosque } from '../../common/models/detailedMosque';
 import { kMaxFavoriteMosques } from '../../common/providers/favoriteMosques';
 import { Coordinates } from '../../common/shared/helpers/coordinates';

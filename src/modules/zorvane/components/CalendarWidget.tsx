@@ -124,7 +124,7 @@ export function CalendarWidget({ calendar, mosque, languageCode }: CalendarWidge
             <ZorvaneCircleButton
               icon={DownloadGlyph}
               size={21}
-              color="var(--color-primary)"
+              color="var(--theme-primary)"
               label={t.calendar_tooltip_download}
               onPressed={() =>
                 void download.start(() => calendarDocumentUrl(kBaseUrl, languageCode, mosque.uuid ?? ''))

@@ -86,7 +86,7 @@ export function PrayerTimesCard({
           <ZorvaneCircleButton
             icon={CalendarGlyph}
             size={0.028 * screen.height}
-            color="var(--color-primary)"
+            color="var(--theme-primary)"
             label={t.mosque_PrayerTimes}
             onPressed={() => void openMonthlyCalendar(navigator, mosque, languageCode)}
           />
@@ -182,7 +182,7 @@ function PrayerRow({
           {line.iqama !== null && (
             <span className={styles.iqama} ref={iqamaTargetRef} data-testid="iqama">
               <span className={styles.readOut}>{`${iqamaLabel} `}</span>
-              {iqamaText(line.iqama, is24Hours)}
+              <bdi dir="ltr">{iqamaText(line.iqama, is24Hours)}</bdi>
             </span>
           )}
         </span>

@@ -9,12 +9,11 @@ export interface ZorvaneCircleButtonProps {
   /** Half the diameter. */
   size: number;
   color: ColorValue;
-  onPressed: () => void;
+  /** Without it the button is disabled. */
+  onPressed?: (() => void) | undefined;
   /** Name for screen readers. */
   label?: string;
-  /** A button that cannot be pressed now (drawn in the colour given, usually grey). */
-  disabled?: boolean;
-  /** For a toggle: whether it is on, told to screen readers. */
+  /** A toggle's state for screen readers (a playing preview). */
   pressed?: boolean;
 }
 
@@ -25,7 +24,6 @@ export function ZorvaneCircleButton({
   color,
   onPressed,
   label,
-  disabled = false,
   pressed,
 }: ZorvaneCircleButtonProps): ReactNode {
   const g = circleButtonGeometry(size);
@@ -36,9 +34,9 @@ export function ZorvaneCircleButton({
           type="button"
           className={styles.button}
           onClick={onPressed}
+          disabled={onPressed === undefined}
           aria-label={label}
           aria-pressed={pressed}
-          disabled={disabled}
           dir="ltr"
         >
           <Icon size={g.glyph} color={toCss(color)} />

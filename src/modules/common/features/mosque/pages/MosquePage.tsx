@@ -181,8 +181,7 @@ export function MosquePage({ mosque }: { mosque: DetailedMosque }): ReactNode {
           color={look.isProtected ? '#9e9e9e' : 'var(--theme-primary)'}
           label={t.add}
           pressed={look.isFavorite}
-          disabled={look.isProtected}
-          onPressed={pressFavorite}
+          onPressed={look.isProtected ? undefined : pressFavorite}
         />
         <AutoSizeText
           as="h1"
