@@ -45,9 +45,13 @@ export const test = base.extend<{
         if (m.type() !== 'error' || expectedConsoleErrors.some((pattern) => pattern.test(m.text()))) return;
         problems.push(`console error: ${m.text()}`);
       });
-      page.on('requestfailed', (r) =>
-        problems.push(`request failed: ${r.url()} ${r.failure()?.errorText ?? ''}`),
-      );
+      page.on('requestfailed', (r) => {
+        const reason = r.failure()?.errorText ?? '';
+        // A request the browser drops because the page navigated away (a reload, a new address) or
+        // the app cancelled it is not a failure of the app or of a service.
+        if (reason === 'net::ERR_ABORTED') return;
+        problems.push(`request failed: ${r.url()} ${reason}`);
+      });
       await use();
       expect(problems, problems.join('\n')).toEqual([]);
     },
