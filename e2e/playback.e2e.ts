@@ -9,8 +9,6 @@ async function start(page: Page, language = 'en'): Promise<void> {
       'CapacitorStorage.ZORVANE_LANGUAGE',
       JSON.stringify({ kind: 'string', value: code }),
     );
-    // The home page's one-time tutorial has run.
-    localStorage.setItem('CapacitorStorage.TUTORIAL_V2', JSON.stringify({ kind: 'bool', value: true }));
   }, language);
   await page.goto('/');
 }
