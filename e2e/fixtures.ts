@@ -26,6 +26,8 @@ export const test = base.extend<{
     async ({ page, onboarded }, use) => {
       if (onboarded) {
         await page.addInitScript(() => {
+          // A blank page between two starts has no storage of its own.
+          if (location.protocol === 'about:') return;
           const key = 'CapacitorStorage.ONBOARDING_V2';
           if (localStorage.getItem(key) === null)
             localStorage.setItem(key, JSON.stringify({ kind: 'bool', value: true }));
