@@ -6,6 +6,7 @@ import { loadWhatsNewRoute } from '../modules/whatsnew';
 import { loadQuranSearchScreen, loadVerseReadingScreen } from '../modules/quran';
 import { loadViewNotifications } from '../modules/notification';
 import { loadOnBoardingPage } from '../modules/startup';
+import { loadMosquePage } from '../modules/common/features/mosque';
 
 /**
  * Every screen reachable by name, with its parameters and the lazy loader of its module. A screen
@@ -19,6 +20,7 @@ export const appRoutes = {
   quranVerses: route('quran/verses', loadVerseReadingScreen),
   quranSearch: route('quran/search?language', loadQuranSearchScreen),
   viewNotifications: route('debug/notifications', loadViewNotifications),
+  mosque: route('mosque/:uuid', loadMosquePage),
 } satisfies RouteTable;
 
 /**
@@ -38,6 +40,9 @@ const testRoutes = {
   ),
   testMosqueCard: route('test/mosqueCard/:uuid', () =>
     import('./testing/MosqueCardTestScreen').then((m) => m.MosqueCardTestScreen),
+  ),
+  testAnnouncements: route('test/announcements/:uuid', () =>
+    import('./testing/AnnouncementsTestScreen').then((m) => m.AnnouncementsTestScreen),
   ),
 } satisfies RouteTable;
 
