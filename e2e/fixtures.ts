@@ -27,8 +27,12 @@ export const test = base.extend<{
       if (onboarded) {
         await page.addInitScript(() => {
           const key = 'CapacitorStorage.ONBOARDING_V2';
-          if (localStorage.getItem(key) === null)
-            localStorage.setItem(key, JSON.stringify({ kind: 'bool', value: true }));
+          try {
+            if (localStorage.getItem(key) === null)
+              localStorage.setItem(key, JSON.stringify({ kind: 'bool', value: true }));
+          } catch {
+            // A blank page or a frame of another site has no storage of the app's (reading it throws).
+          }
         });
       }
       await use();
@@ -63,7 +67,9 @@ export const test = base.extend<{
       void profile;
       if (onboarded && returningUser) {
         await page.goto('/#/test/returning-user');
-        await expect(page.getByRole('main', { name: 'Returning user' }).getByRole('status')).toHaveText('ready');
+        await expect(page.getByRole('main', { name: 'Returning user' }).getByRole('status')).toHaveText(
+          'ready',
+        );
         await page.waitForLoadState('networkidle');
         await page.goto('about:blank');
       }
