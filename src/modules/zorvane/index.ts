@@ -32,7 +32,6 @@ export {
 } from './models/jumuaEid';
 export { EditFavoritesButton } from './components/EditFavoritesButton';
 export { MessageListWidget, openAnnouncementsSheet } from './components/announcements/MessageListWidget';
-export { AnnouncementMessageWidget } from './components/announcements/MessageCards';
 export {
   announcementCardKind,
   announcementDateText,
