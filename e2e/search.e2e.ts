@@ -45,7 +45,7 @@ test('"Par" lists cards, and the heart adds a favourite that the home tab then s
   await shot(page, 'search-text-par-favourite');
 
   await page.getByRole('tab', { name: 'Mosque', exact: true }).click();
-  await expect(page.getByTestId('favorite-mosques').getByRole('listitem')).toHaveText([/Mosquée Essalam/]);
+  await expect(page.getByRole('article', { name: /Mosquée Essalam/ })).toBeVisible();
 });
 
 test('a position search in Paris lists the mosques around with their distances', async ({ page }) => {
@@ -59,7 +59,7 @@ test('a position search in Paris lists the mosques around with their distances',
 
   // Scrolling to the end asks for the next page.
   const next = page.waitForRequest((r) => r.url().includes('lat=48.857&lon=2.352&page=2'));
-  await page.getByTestId('search-results').evaluate((list) => list.scrollTo(0, list.scrollHeight));
+  await page.getByTestId('search-results').filter({ visible: true }).evaluate((list) => list.scrollTo(0, list.scrollHeight));
   await next;
   await expect(cards(page)).toHaveCount(6);
 });
@@ -88,7 +88,7 @@ test('a search with no hit offers the calculated mosque, and its toggle stores i
   await shot(page, 'search-virtual-saved');
 
   await page.getByRole('tab', { name: 'Mosque', exact: true }).click();
-  await expect(page.getByTestId('favorite-mosques').getByRole('listitem')).toHaveText([/Paris/]);
+  await expect(page.getByRole('article', { name: /Paris/ })).toBeVisible();
 });
 
 test('the search tab in dark mode and in Arabic, right to left', async ({ page }) => {
