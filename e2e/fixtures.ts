@@ -33,7 +33,7 @@ export const test = base.extend<{
             if (localStorage.getItem(key) === null)
               localStorage.setItem(key, JSON.stringify({ kind: 'bool', value: true }));
           } catch {
-            // A blank page or a frame of another site has no storage of the app's (reading it throws).
+            // A frame of another site (an embedded video player) may be refused storage.
           }
         });
       }
