@@ -29,8 +29,12 @@ export const test = base.extend<{
           // The script runs in every document, about:blank included, which has no storage.
           if (!location.protocol.startsWith('http')) return;
           const key = 'CapacitorStorage.ONBOARDING_V2';
-          if (localStorage.getItem(key) === null)
-            localStorage.setItem(key, JSON.stringify({ kind: 'bool', value: true }));
+          try {
+            if (localStorage.getItem(key) === null)
+              localStorage.setItem(key, JSON.stringify({ kind: 'bool', value: true }));
+          } catch {
+            // A frame of another site (an embedded video player) may be refused storage.
+          }
         });
       }
       await use();
@@ -69,7 +73,9 @@ export const test = base.extend<{
       void profile;
       if (onboarded && returningUser) {
         await page.goto('/#/test/returning-user');
-        await expect(page.getByRole('main', { name: 'Returning user' }).getByRole('status')).toHaveText('ready');
+        await expect(page.getByRole('main', { name: 'Returning user' }).getByRole('status')).toHaveText(
+          'ready',
+        );
         await page.waitForLoadState('networkidle');
         await page.goto('about:blank');
       }

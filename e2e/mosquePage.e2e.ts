@@ -162,6 +162,8 @@ test('the page in dark mode and in Arabic, and toggling a favourite', async ({ p
       JSON.stringify({ kind: 'string', value: 'ar' }),
     ),
   );
+  // The favourites' follow-up requests end before the app starts again.
+  await page.waitForLoadState('networkidle');
   await page.reload();
   await expect(page.getByTestId('mosque-page')).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
@@ -171,6 +173,23 @@ test('the page in dark mode and in Arabic, and toggling a favourite', async ({ p
   await page.emulateMedia({ colorScheme: 'light' });
   await page.waitForTimeout(300);
   await shot(page, 'mosque-page-arabic');
+});
+
+test('the home header’s information button opens the page of the mosque on screen', async ({ page }) => {
+  await page.goto('/#/test/favorites');
+  await page.getByLabel('Mosque uuid').fill(essalam);
+  await page.getByRole('button', { name: 'Add', exact: true }).click();
+  await expect(page.getByRole('status', { name: 'Result' })).toHaveText('add: true');
+  await page.goto('/#/home');
+  await page.getByRole('banner').getByRole('button', { name: 'Mosque Information' }).click();
+  await expect(page).toHaveURL(new RegExp(`#/mosque/${essalam}$`));
+  const mosquePage = page.getByTestId('mosque-page');
+  await expect(mosquePage.getByRole('heading', { name: 'Centre Essalam des Tilleuls' })).toBeVisible();
+  // The only favourite: its toggle shows it and does nothing.
+  await expect(mosquePage.getByRole('button', { name: 'Add', exact: true })).toBeDisabled();
+  await mosquePage.getByRole('button', { name: 'Cancel' }).click();
+  await expect(page).toHaveURL(/#\/home$/);
+  await expect(page.getByRole('banner').getByRole('button', { name: 'Mosque Information' })).toBeVisible();
 });
 
 test('offline, a mosque that is not a favourite cannot be shown; back online it can', async ({

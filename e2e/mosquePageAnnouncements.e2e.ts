@@ -18,12 +18,19 @@ test.beforeEach(async ({ page }) => {
   );
 });
 
+/** The mosque as the only favourite, then the home screen, whose header shows its bell. */
 async function openBell(page: Page, uuid: string): Promise<void> {
-  await page.goto(`/#/test/announcements/${uuid}`);
-  await expect(page.getByRole('button', { name: /^Mosque messages and announcements/ })).toBeVisible();
+  await page.goto('/#/test/favorites');
+  await page.getByLabel('Mosque uuid').fill(uuid);
+  await page.getByRole('button', { name: 'Add', exact: true }).click();
+  await expect(page.getByRole('status', { name: 'Result' })).toHaveText('add: true');
+  await page.goto('/#/home');
+  await expect(bell(page)).toBeVisible();
 }
 
-const badge = (page: Page) => page.getByTestId('announcements-badge');
+const bell = (page: Page, name: RegExp = /^Mosque messages and announcements/) =>
+  page.getByRole('banner').getByRole('button', { name });
+const badge = (page: Page) => page.getByRole('banner').getByTestId('announcements-badge');
 const sheet = (page: Page) => page.getByTestId('announcements-sheet');
 /** The card of an announcement by its id ("null" for one without). */
 const card = (page: Page, id: string) => sheet(page).locator(`[data-announcement="${id}"]`);
@@ -37,6 +44,8 @@ async function markRead(page: Page, ids: string[]): Promise<void> {
       ),
     ids,
   );
+  // The favourites' follow-up requests end before the app starts again.
+  await page.waitForLoadState('networkidle');
   await page.reload();
 }
 
@@ -51,7 +60,7 @@ test('the badge falls from 2 to 1 when a card is opened, and stays so after a re
   await expect(badge(page)).toHaveText('2');
   await shot(page, 'announcements-bell');
 
-  await page.getByRole('button', { name: /^Mosque messages and announcements/ }).click();
+  await bell(page).click();
   // The flash message first, then the six announcements in the mosque's order.
   await expect(sheet(page).getByRole('listitem')).toHaveCount(7);
   expect(
@@ -83,7 +92,7 @@ test('the badge falls from 2 to 1 when a card is opened, and stays so after a re
 
 test('text, picture and video cards open; the picture zooms; dates in French', async ({ page }) => {
   await openBell(page, essalam);
-  await page.getByRole('button', { name: /^Mosque messages and announcements/ }).click();
+  await bell(page).click();
   // Start dates: "yy-MM-dd" in English.
   await expect(card(page, '1101')).toContainText('26-09-05');
   await card(page, '1101').getByRole('button', { expanded: false }).click();
@@ -122,7 +131,7 @@ test('text, picture and video cards open; the picture zooms; dates in French', a
     ),
   );
   await page.reload();
-  await page.getByRole('button', { name: /^Messages et annonces de la mosquée/ }).click();
+  await bell(page, /^Messages et annonces de la mosquée/).click();
   await expect(card(page, '1101')).toContainText('05/09/26');
 });
 
@@ -130,7 +139,7 @@ test('a hostile link is no link; a hostile video and picture show their placehol
   await openBell(page, duCanal);
   await page.waitForFunction(() => window.zorvaneLauncherTest !== undefined);
   await page.evaluate(() => window.zorvaneLauncherTest?.record());
-  await page.getByRole('button', { name: /^Mosque messages and announcements/ }).click();
+  await bell(page).click();
   await expect(sheet(page).getByRole('listitem')).toHaveCount(7);
 
   const links = card(page, '12101');
@@ -158,7 +167,7 @@ test('a hostile link is no link; a hostile video and picture show their placehol
   await withoutId.first().getByRole('button', { expanded: false }).click();
   await expect(withoutId.locator('[data-unread="true"]')).toHaveCount(0);
   // Read now: the link, video, picture and both id-less cards; only 12104 is left.
-  await expect(page.getByTestId('announcements-badge')).toHaveText('1');
+  await expect(badge(page)).toHaveText('1');
   await picturesLoaded(page);
   await page.waitForTimeout(300);
   await shot(page, 'announcements-hostile');
@@ -172,7 +181,7 @@ test('the sheet in dark mode and in Arabic; offline the video shows its placehol
 }) => {
   await page.emulateMedia({ colorScheme: 'dark' });
   await openBell(page, essalam);
-  await page.getByRole('button', { name: /^Mosque messages and announcements/ }).click();
+  await bell(page).click();
   await card(page, '1101').getByRole('button', { expanded: false }).click();
   await card(page, '1104').getByRole('button', { expanded: false }).click();
   await picturesLoaded(page);
@@ -187,7 +196,7 @@ test('the sheet in dark mode and in Arabic; offline the video shows its placehol
   );
   await page.reload();
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-  await page.getByRole('button', { name: /^رسائل المسجد وإعلاناته/ }).click();
+  await bell(page, /^رسائل المسجد وإعلاناته/).click();
   await card(page, '1101').getByRole('button', { expanded: false }).click();
   // Every font the sheet may draw is loaded before the connection goes.
   await page.evaluate(() =>
@@ -203,8 +212,8 @@ test('the sheet in dark mode and in Arabic; offline the video shows its placehol
   );
   await page.waitForTimeout(300);
   await shot(page, 'announcements-sheet-arabic-dark');
+  await context.setOffline(false);
   await page.emulateMedia({ colorScheme: 'light' });
   await page.waitForTimeout(300);
   await shot(page, 'announcements-sheet-arabic');
-  await context.setOffline(false);
 });

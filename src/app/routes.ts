@@ -41,9 +41,6 @@ const testRoutes = {
   testMosqueCard: route('test/mosqueCard/:uuid', () =>
     import('./testing/MosqueCardTestScreen').then((m) => m.MosqueCardTestScreen),
   ),
-  testAnnouncements: route('test/announcements/:uuid', () =>
-    import('./testing/AnnouncementsTestScreen').then((m) => m.AnnouncementsTestScreen),
-  ),
 } satisfies RouteTable;
 
 /** The table the root navigator opens routes from. */

@@ -1,4 +1,4 @@
-import type { ReactNode, Ref } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import { useAppLocalizations } from '../../../../gen_l10n/AppLocalizationsProvider';
 import { debugLog } from '../../../../platform/log';
 import { navigatorKey } from '../../../../state/navigator';
@@ -23,14 +23,14 @@ export async function openAnnouncementsSheet(mosque: DetailedMosque): Promise<vo
 /**
  * The announcements bell of a mosque: a round button with the count of unread announcements in a
  * red badge at its top end (hidden at 0); a press opens the sheet of the flash message and the
- * announcements. Nothing for the calculated mosque. `ref` marks it for the home tutorial.
+ * announcements. Nothing for the calculated mosque. `targetKey` marks it for the home tutorial.
  */
 export function MessageListWidget({
   mosque,
-  ref,
+  targetKey,
 }: {
   mosque: DetailedMosque;
-  ref?: Ref<HTMLDivElement>;
+  targetKey?: RefObject<HTMLElement | null> | undefined;
 }): ReactNode {
   const t = useAppLocalizations();
   const screen = useScreenSize();
@@ -39,7 +39,7 @@ export function MessageListWidget({
   const unread = getUnreadAnnouncementsCount(mosque.announcements, readAnnouncements);
   const name = t?.tutorial_title_announcements ?? '';
   return (
-    <div className={styles.bell} ref={ref}>
+    <div className={styles.bell} ref={targetKey as RefObject<HTMLDivElement | null> | undefined}>
       <div className={styles.anchor}>
         <ZorvaneCircleButton
           icon={BellGlyph}

@@ -13,6 +13,7 @@ import { SnackbarHost } from '../../../common/shared/widgets/SnackbarHost';
 import { kReadAnnouncementsKey } from '../../../core/db/announcementKeys';
 import { ExpansionCard, kExpansionMs } from './ExpansionCard';
 import { MessageListWidget } from './MessageListWidget';
+import { YoutubePlayerWidget } from './YoutubePlayerWidget';
 // Loaded up front: the bell imports it on its first press.
 import './AnnouncementsSheet';
 
@@ -163,5 +164,40 @@ describe('ExpansionCard', () => {
     act(() => vi.advanceTimersByTime(1));
     expect(screen.queryByText('Body')).toBeNull();
     expect(changes).toEqual([true, false]);
+  });
+});
+
+describe('YoutubePlayerWidget', () => {
+  const renderPlayer = (id: string | null) =>
+    render(
+      <AppLocalizationsProvider locale="en">
+        <YoutubePlayerWidget url={id} title="Talk" />
+      </AppLocalizationsProvider>,
+    );
+
+  afterEach(() => {
+    Reflect.deleteProperty(document, 'fullscreenElement');
+  });
+
+  it('plays the id in the embedded player; in full screen the device may turn, leaving it locks portrait', async () => {
+    renderPlayer('dQw4w9WgXcQ');
+    const frame = await screen.findByTitle('Talk', {}, { timeout: 5000 });
+    expect(frame.getAttribute('src')).toMatch(/\/embed\/dQw4w9WgXcQ\?autoplay=1&/);
+    Object.defineProperty(document, 'fullscreenElement', { value: frame, configurable: true });
+    act(() => void document.dispatchEvent(new Event('fullscreenchange')));
+    await waitFor(() => expect(fakePlatform().orientation.allowed).toBe('landscape'));
+    Object.defineProperty(document, 'fullscreenElement', { value: null, configurable: true });
+    act(() => void document.dispatchEvent(new Event('fullscreenchange')));
+    await waitFor(() => expect(fakePlatform().orientation.allowed).toBe('portrait'));
+  });
+
+  it('without an id, or offline, shows its placeholder and loads nothing', async () => {
+    renderPlayer(null);
+    expect(screen.getByTestId('video-placeholder')).toBeTruthy();
+    expect(document.querySelector('iframe')).toBeNull();
+    fakePlatform().connectivity.kinds = ['none'];
+    renderPlayer('dQw4w9WgXcQ');
+    expect(await screen.findByText("You don't have any internet connection")).toBeTruthy();
+    expect(document.querySelector('iframe')).toBeNull();
   });
 });
