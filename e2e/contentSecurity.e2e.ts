@@ -5,8 +5,12 @@ import { test, expect } from '@playwright/test';
 test('the page talks to the configured services and is refused any other host', async ({ page }) => {
   const pageErrors: string[] = [];
   page.on('pageerror', (e) => pageErrors.push(e.message));
+  // A profile past the onboarding, so start-up ends on the home page.
+  await page.addInitScript(() =>
+    localStorage.setItem('CapacitorStorage.ONBOARDING_V2', JSON.stringify({ kind: 'bool', value: true })),
+  );
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Prayer times' })).toBeVisible();
+  await expect(page.getByRole('region', { name: 'Prayer times' })).toBeVisible();
 
   const outcome = await page.evaluate(async (sampleHost) => {
     const violations: string[] = [];

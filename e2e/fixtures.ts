@@ -7,9 +7,40 @@ import AxeBuilder from '@axe-core/playwright';
  * `shot(page, name)` saves a screenshot under test-results/screens/ and runs the accessibility
  * check (`checkA11y`) on the screen shown.
  */
-export const test = base.extend<{ failOnErrors: void; expectedConsoleErrors: RegExp[] }>({
+export const test = base.extend<{
+  failOnErrors: void;
+  expectedConsoleErrors: RegExp[];
+  onboarded: boolean;
+  profile: void;
+  returningUser: boolean;
+  asReturningUser: void;
+}>({
   /** Console errors a test causes on purpose (the browser's line for an answer the test makes fail). */
   expectedConsoleErrors: [[], { option: true }],
+  /**
+   * The profile has been through the onboarding (`ONBOARDING_V2`), so start-up goes to the home page;
+   * `test.use({ onboarded: false })` starts from a fresh profile. A value the test stores itself stays.
+   */
+  onboarded: [true, { option: true }],
+  profile: [
+    async ({ page, onboarded }, use) => {
+      if (onboarded) {
+        await page.addInitScript(() => {
+          // The script runs in every document, about:blank included, which has no storage.
+          if (!location.protocol.startsWith('http')) return;
+          const key = 'CapacitorStorage.ONBOARDING_V2';
+          try {
+            if (localStorage.getItem(key) === null)
+              localStorage.setItem(key, JSON.stringify({ kind: 'bool', value: true }));
+          } catch {
+            // A frame of another site (an embedded video player) may be refused storage.
+          }
+        });
+      }
+      await use();
+    },
+    { auto: true },
+  ],
   failOnErrors: [
     async ({ page, expectedConsoleErrors }, use) => {
       const problems: string[] = [];
@@ -18,11 +49,37 @@ export const test = base.extend<{ failOnErrors: void; expectedConsoleErrors: Reg
         if (m.type() !== 'error' || expectedConsoleErrors.some((pattern) => pattern.test(m.text()))) return;
         problems.push(`console error: ${m.text()}`);
       });
-      page.on('requestfailed', (r) =>
-        problems.push(`request failed: ${r.url()} ${r.failure()?.errorText ?? ''}`),
-      );
+      page.on('requestfailed', (r) => {
+        const reason = r.failure()?.errorText ?? '';
+        // A request the browser drops because the page navigated away (a reload, a new address) or
+        // the app cancelled it is not a failure of the app or of a service.
+        if (reason === 'net::ERR_ABORTED') return;
+        problems.push(`request failed: ${r.url()} ${reason}`);
+      });
       await use();
       expect(problems, problems.join('\n')).toEqual([]);
+    },
+    { auto: true },
+  ],
+  /**
+   * Whether an onboarded profile is also a returning user's: the home tutorial done and the running
+   * version seen, as most screens are tested. `test.use({ returningUser: false })` starts from the first
+   * start after the onboarding instead (the home tutorial comes, and so would the release notes once the
+   * tutorial flag is set).
+   */
+  returningUser: [true, { option: true }],
+  asReturningUser: [
+    async ({ page, returningUser, onboarded, profile }, use) => {
+      void profile;
+      if (onboarded && returningUser) {
+        await page.goto('/#/test/returning-user');
+        await expect(page.getByRole('main', { name: 'Returning user' }).getByRole('status')).toHaveText(
+          'ready',
+        );
+        await page.waitForLoadState('networkidle');
+        await page.goto('about:blank');
+      }
+      await use();
     },
     { auto: true },
   ],
@@ -51,7 +108,9 @@ export { expect };
 export async function checkA11y(page: Page, name = 'screen', exclude: string[] = []): Promise<void> {
   let builder = new AxeBuilder({ page });
   for (const selector of exclude) builder = builder.exclude(selector);
-  const results = await builder.withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
+  const results = await onBrowserTimers(page, () =>
+    builder.withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze(),
+  );
   const blocking = results.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .map(
@@ -62,4 +121,46 @@ export async function checkA11y(page: Page, name = 'screen', exclude: string[] =
           .join(' | ')}`,
     );
   expect(blocking, `accessibility of ${name}`).toEqual([]);
+}
+
+interface PageTimers {
+  setTimeout: typeof setTimeout;
+  clearTimeout: typeof clearTimeout;
+}
+
+/**
+ * Runs `work` with the browser's own setTimeout in the page. axe steps from rule to rule with
+ * setTimeout, which Playwright's clock fakes: a test that pauses the clock (so that the page's
+ * timers run only when it says) would otherwise never see the check end. The page's own timers
+ * stay on Playwright's clock; only timers set while `work` runs take the browser's.
+ */
+async function onBrowserTimers<T>(page: Page, work: () => Promise<T>): Promise<T> {
+  const swapped = await page.evaluate(() => {
+    const w = window as unknown as {
+      __pwClock?: { builtins?: Partial<PageTimers> };
+      __clockTimers?: PageTimers;
+    };
+    const browser = w.__pwClock?.builtins;
+    if (typeof browser?.setTimeout !== 'function' || typeof browser.clearTimeout !== 'function') return false;
+    w.__clockTimers = { setTimeout: window.setTimeout, clearTimeout: window.clearTimeout };
+    window.setTimeout = browser.setTimeout as typeof setTimeout;
+    window.clearTimeout = browser.clearTimeout;
+    return true;
+  });
+  try {
+    return await work();
+  } finally {
+    if (swapped) {
+      await page
+        .evaluate(() => {
+          const w = window as unknown as { __clockTimers?: PageTimers };
+          if (w.__clockTimers === undefined) return;
+          window.setTimeout = w.__clockTimers.setTimeout;
+          window.clearTimeout = w.__clockTimers.clearTimeout;
+          delete w.__clockTimers;
+        })
+        // A page that navigated away meanwhile has its own timers again.
+        .catch(() => undefined);
+    }
+  }
 }

@@ -1,13 +1,14 @@
 /**
  * The mosque web service over the generated fixtures: mosque info, times and Hijri parts (conditional
- * on If-Modified-Since), the paged searches, the favourite statistics, the application announcement
- * and the pictures the fixtures point at.
+ * on If-Modified-Since), the paged searches, the favourite statistics, the application announcement,
+ * the pictures the fixtures point at and the web site's monthly calendar documents.
  */
 import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { readDeploymentSettings } from '../src/deploymentSettings';
 import type { MosqueFixture, MosquePart } from './fixtureTypes';
+import { calendarPdf, kCalendarDocumentPath } from './calendarDocument';
 import type { RouteAnswer, RouteContext } from './server';
 
 export const kSearchPageSize = 5;
@@ -60,6 +61,23 @@ interface MosqueState {
 }
 
 const kParts: readonly MosquePart[] = ['info', 'times', 'hijri'];
+
+/** The languages the web site has calendar documents in: the app's. */
+const kDocumentLanguages = new Set([
+  'ar',
+  'bn',
+  'de',
+  'en',
+  'es',
+  'fr',
+  'id',
+  'it',
+  'nl',
+  'pl',
+  'ru',
+  'tr',
+  'ur',
+]);
 
 /** Keys of a search hit: the mosque summary record. */
 const kSearchKeys = [
@@ -295,6 +313,31 @@ export function createMosqueRoutes(): MosqueRoutes {
     return json(200, { uuid, favorites: state.favorites });
   }
 
+  /** The web site's monthly calendar document of a mosque, in a language of the app; 404 for others. */
+  function calendarDocument(languageSegment: string, uuidSegment: string): RouteAnswer {
+    let language: string;
+    let uuid: string;
+    try {
+      language = decodeURIComponent(languageSegment);
+      uuid = decodeURIComponent(uuidSegment);
+    } catch {
+      return json(400, { code: 400, message: 'bad address' });
+    }
+    const state = states.get(uuid);
+    if (state === undefined || state.deleted || !kDocumentLanguages.has(language)) {
+      return json(404, { code: 404, message: 'Calendar not found' });
+    }
+    const calendar = state.parts.times['calendar'] as Record<string, string[]>[] | undefined;
+    const january = calendar?.[0] ?? {};
+    const lines = ['1', '2', '3'].map((day) => `${day}/1  ${(january[day] ?? []).join('  ')}`);
+    const body = calendarPdf(String(state.parts.info['name'] ?? uuid), [`(${language})`, ...lines]);
+    return {
+      status: 200,
+      headers: { 'Content-Type': 'application/pdf', 'Content-Length': String(Buffer.byteLength(body)) },
+      body,
+    };
+  }
+
   function route(context: RouteContext): RouteAnswer | null {
     const { path, method } = context;
 
@@ -308,6 +351,9 @@ export function createMosqueRoutes(): MosqueRoutes {
         body: svgPicture(picture[1] ?? ''),
       };
     }
+
+    const calendar = kCalendarDocumentPath.exec(path);
+    if (calendar && method === 'GET') return calendarDocument(calendar[1] ?? '', calendar[2] ?? '');
 
     if (!path.startsWith('/api/')) return null;
     if (context.req.headers['api-access-token'] !== kSampleAccessToken) {

@@ -17,6 +17,7 @@ const values: Record<SettingName, string | undefined> = {
   VITE_RECITATION_BASE_URL: import.meta.env?.VITE_RECITATION_BASE_URL,
   VITE_MUSHAF_SITE_URL: import.meta.env?.VITE_MUSHAF_SITE_URL,
   VITE_DONATION_URL: import.meta.env?.VITE_DONATION_URL,
+  VITE_DONATION_CONFIRMATION_URL: import.meta.env?.VITE_DONATION_CONFIRMATION_URL,
   VITE_MAP_SEARCH_URL: import.meta.env?.VITE_MAP_SEARCH_URL,
   VITE_GEOCODING_BASE_URL: import.meta.env?.VITE_GEOCODING_BASE_URL,
   VITE_VIDEO_SITE_URL: import.meta.env?.VITE_VIDEO_SITE_URL,

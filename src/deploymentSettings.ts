@@ -17,6 +17,7 @@ export const kSettingNames = [
   'VITE_RECITATION_BASE_URL',
   'VITE_MUSHAF_SITE_URL',
   'VITE_DONATION_URL',
+  'VITE_DONATION_CONFIRMATION_URL',
   'VITE_MAP_SEARCH_URL',
   'VITE_GEOCODING_BASE_URL',
   'VITE_VIDEO_SITE_URL',
@@ -127,6 +128,14 @@ export function readDeploymentSettings(values: SettingValues) {
     recitationBaseUrl: address('VITE_RECITATION_BASE_URL', `${sampleHost}/recitations`),
     mushafSiteUrl: address('VITE_MUSHAF_SITE_URL', `${sampleHost}/mushaf`),
     donationUrl: address('VITE_DONATION_URL', `${sampleHost}/donate`),
+    /**
+     * Where the donation pages confirm a gift: "<this>/donation-confirmation/success" or ".../fail";
+     * by default the donation page's own site.
+     */
+    donationConfirmationUrl: address(
+      'VITE_DONATION_CONFIRMATION_URL',
+      new URL(address('VITE_DONATION_URL', `${sampleHost}/donate`)).origin,
+    ),
     mapSearchUrl: address('VITE_MAP_SEARCH_URL', 'https://www.google.com/maps/search/'),
     /** Reverse geocoding service of a browser (Android uses the device's geocoder). */
     geocodingBaseUrl: address('VITE_GEOCODING_BASE_URL', `${sampleHost}/geocode`),

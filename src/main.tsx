@@ -18,6 +18,7 @@ import { installThemeStyles } from './modules/common/shared/theme/themeCss';
 import { openStoreAndLocator } from './app/openStores';
 import { initHive } from './modules/core/db/hiveManager';
 import { DB } from './modules/core/db/db';
+import { holdRequestsUntilEnvironmentChosen } from './modules/core/api/endpoints';
 import { config } from './config';
 
 /**
@@ -27,10 +28,13 @@ import { config } from './config';
  */
 export async function main(): Promise<void> {
   const device = createDevicePlatform();
-  // The browser tests' build records notifications and push messages instead of showing them.
+  // The browser tests' build records notifications and push messages instead of showing them, and
+  // lets a test record what the launcher is asked to do.
   installPlatform(
     config.testRoutes
-      ? (await import('./modules/notification/testing/browserTestHook')).withNotificationFakes(device)
+      ? (await import('./modules/common/features/mosque/testing/launcherTestHook')).withLauncherRecorder(
+          (await import('./modules/notification/testing/browserTestHook')).withNotificationFakes(device),
+        )
       : device,
   );
   const container = document.getElementById('root');
@@ -45,6 +49,8 @@ export async function main(): Promise<void> {
         openStoreAndLocator: () => openStoreAndLocator(),
         initHive: () => initHive(),
         mountApp: () => {
+          // The splash chooses the web base from the debugging switch; requests wait for it.
+          holdRequestsUntilEnvironmentChosen();
           // A route's error boundary logs and reports what it catches; the console stays quiet.
           root = createRoot(container, { onCaughtError: () => {} });
           root.render(

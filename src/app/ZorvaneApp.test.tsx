@@ -62,6 +62,7 @@ describe('application root', () => {
 
   it('opened at a link, runs the splash first, then shows the linked screen over the home page', async () => {
     await fakePlatform().preferences.setString('ZORVANE_LANGUAGE', 'fr');
+    await fakePlatform().preferences.setBool('ONBOARDING_V2', true);
     const address = new MemoryAddressBar('#/debug/theme?lang=ar');
     await act(async () => void render(<ZorvaneApp address={address} />));
     expect(screen.getByRole('img', { name: 'Zorvane' })).toBeTruthy();

@@ -18,6 +18,7 @@ import { platform } from '../platform';
 import { debugLog } from '../platform/log';
 import { SplashPage } from '../modules/startup';
 import { SnackbarHost } from '../modules/common/shared/widgets/SnackbarHost';
+import { FloatingOverlayHost } from '../modules/quran';
 
 export type { ZorvaneAppState } from '../state/appLocale';
 
@@ -128,6 +129,7 @@ function AppFrame({
         subscribeBack={(listener) => platform.app.onBackButton(listener)}
         onBackAtRoot={() => void platform.app.exit()}
       />
+      <FloatingOverlayHost />
       <SnackbarHost />
     </AppLocalizationsProvider>
   );

@@ -5,6 +5,8 @@ import { loadThemeDebugRoute } from '../modules/common/shared/theme';
 import { loadWhatsNewRoute } from '../modules/whatsnew';
 import { loadQuranReadingScreen, loadQuranSearchScreen, loadVerseReadingScreen } from '../modules/quran';
 import { loadViewNotifications } from '../modules/notification';
+import { loadOnBoardingPage } from '../modules/startup';
+import { loadMosquePage } from '../modules/common/features/mosque';
 
 /**
  * Every screen reachable by name, with its parameters and the lazy loader of its module. A screen
@@ -12,12 +14,14 @@ import { loadViewNotifications } from '../modules/notification';
  */
 export const appRoutes = {
   home: route('home?tab', loadMyHomePage),
+  onboarding: route('onboarding?selectedLanguage', loadOnBoardingPage),
   themeDebug: route('debug/theme?lang&theme', loadThemeDebugRoute),
   whatsNew: route('whatsnew?lang', loadWhatsNewRoute),
   quranReader: route('quran/reader', loadQuranReadingScreen),
   quranVerses: route('quran/verses', loadVerseReadingScreen),
   quranSearch: route('quran/search?language', loadQuranSearchScreen),
   viewNotifications: route('debug/notifications', loadViewNotifications),
+  mosque: route('mosque/:uuid', loadMosquePage),
 } satisfies RouteTable;
 
 /**
@@ -28,6 +32,15 @@ const testRoutes = {
   testFailing: route('test/failing', () => import('./testing/FailingScreen').then((m) => m.FailingScreen)),
   testFavorites: route('test/favorites', () =>
     import('./testing/FavoritesTestScreen').then((m) => m.FavoritesTestScreen),
+  ),
+  testReturningUser: route('test/returning-user?version', () =>
+    import('./testing/ReturningUserTestScreen').then((m) => m.ReturningUserTestScreen),
+  ),
+  testCalculatedMosque: route('test/calculated?lat&lon', () =>
+    import('./testing/CalculatedMosqueTestScreen').then((m) => m.CalculatedMosqueTestScreen),
+  ),
+  testMosqueCard: route('test/mosqueCard/:uuid', () =>
+    import('./testing/MosqueCardTestScreen').then((m) => m.MosqueCardTestScreen),
   ),
 } satisfies RouteTable;
 

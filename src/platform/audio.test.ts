@@ -3,6 +3,8 @@ import {
   AudioLoadError,
   ElementPlaylistPlayer,
   ElementSoundPlayer,
+  browserSourceAddresses,
+  nativeSourceAddresses,
   type AudioElementLike,
   type MediaAction,
   type MediaSessionPort,
@@ -210,6 +212,128 @@ describe('playlist player (audio element)', () => {
     element.fire('playing');
     expect(events.length).toBe(before);
     expect(spy.states.at(-1)).toBe('none');
+  });
+});
+
+describe('playlist player: downloaded files and overtaken loads', () => {
+  const files: AudioSource[] = [
+    { uri: '/support/7/1.mp3', id: '1', title: 'Al-Fatihah', album: 'Reciter' },
+    { uri: 'https://audio.test/002.mp3', id: '2', title: 'Al-Baqarah', album: 'Reciter' },
+  ];
+
+  function filePlayer(readFile: (path: string) => Promise<Uint8Array>) {
+    const made: string[] = [];
+    const revoked: string[] = [];
+    const addresses = browserSourceAddresses(readFile, {
+      createObjectURL: () => {
+        const address = `blob:test/${String(made.length)}`;
+        made.push(address);
+        return address;
+      },
+      revokeObjectURL: (address: string) => void revoked.push(address),
+    });
+    const element = new StubElement({ 'blob:test/0': 3, 'blob:test/1': 3, [files[1]!.uri]: 4 }, new Set());
+    const p = new ElementPlaylistPlayer(
+      () => element,
+      null,
+      () => null,
+      (uri) => addresses.resolve(uri),
+      (address) => addresses.release(address),
+    );
+    return { p, element, made, revoked };
+  }
+
+  it('plays a downloaded file from its bytes and gives the address back when the item changes', async () => {
+    const read: string[] = [];
+    const { p, element, made, revoked } = filePlayer(async (path) => {
+      read.push(path);
+      return new Uint8Array([1, 2, 3]);
+    });
+    await p.setPlaylist(files);
+    await p.play();
+    expect(read).toEqual(['/support/7/1.mp3']);
+    expect(element.played).toEqual(['blob:test/0']);
+    await p.seekToNext();
+    expect(element.played.at(-1)).toBe(files[1]!.uri);
+    expect(revoked).toEqual(['blob:test/0']);
+    await p.seekToPrevious();
+    await p.dispose();
+    expect(made).toEqual(['blob:test/0', 'blob:test/1']);
+    expect(revoked).toEqual(['blob:test/0', 'blob:test/1']);
+  });
+
+  it('fails the load of a file that cannot be read', async () => {
+    const { p } = filePlayer(async () => {
+      throw new Error('ENOENT');
+    });
+    await expect(p.setPlaylist(files)).rejects.toBeInstanceOf(AudioLoadError);
+    expect(p.snapshot().state).toEqual({ playing: false, processingState: 'idle' });
+  });
+
+  it('a load overtaken by a dispose leaves the element alone and never plays', async () => {
+    let release: (bytes: Uint8Array) => void = () => {};
+    const { p, element, revoked } = filePlayer(
+      () =>
+        new Promise<Uint8Array>((resolve) => {
+          release = resolve;
+        }),
+    );
+    const loading = p.setPlaylist(files);
+    await p.dispose();
+    release(new Uint8Array([1]));
+    await loading;
+    await p.play();
+    expect(element.src).toBe('');
+    expect(element.played).toEqual([]);
+    expect(revoked).toEqual(['blob:test/0']);
+  });
+
+  it('the Android form loads files through the local address of the web view', async () => {
+    const addresses = nativeSourceAddresses(
+      async (path) => `file:///data/user/0/app/files${path}`,
+      (uri) => uri.replace('file://', 'https://localhost/_capacitor_file_'),
+    );
+    expect(await addresses.resolve('/support/7/1.mp3')).toBe(
+      'https://localhost/_capacitor_file_/data/user/0/app/files/support/7/1.mp3',
+    );
+    expect(await addresses.resolve('file:///sdcard/x.mp3')).toBe(
+      'https://localhost/_capacitor_file_/sdcard/x.mp3',
+    );
+    expect(await addresses.resolve('https://audio.test/001.mp3')).toBe('https://audio.test/001.mp3');
+  });
+
+  it('a pause while the next item loads keeps it paused once loaded', async () => {
+    let release: (bytes: Uint8Array) => void = () => {};
+    const { p, element } = filePlayer(
+      (path) =>
+        new Promise<Uint8Array>((resolve) => {
+          if (path === files[0]!.uri) resolve(new Uint8Array([1]));
+          else release = resolve;
+        }),
+    );
+    await p.setPlaylist([files[1]!, files[0]!, { ...files[0]!, uri: '/support/7/3.mp3', id: '3' }]);
+    await p.play();
+    await element.end();
+    await element.end();
+    expect(p.snapshot().currentIndex).toBe(2);
+    await p.pause();
+    release(new Uint8Array([3]));
+    await settle();
+    expect(p.snapshot()).toMatchObject({ currentIndex: 2, state: { playing: false } });
+    expect(element.paused).toBe(true);
+    expect(element.played).toHaveLength(2);
+  });
+
+  it('a completed playlist moved back to its start is ready to play again', async () => {
+    const { p, element } = player();
+    await p.setPlaylist(surahs.slice(0, 1));
+    await p.play();
+    await element.end();
+    expect(p.snapshot().state.processingState).toBe('completed');
+    await p.seek(0, 0);
+    expect(p.snapshot().state.processingState).toBe('ready');
+    await p.play();
+    expect(p.snapshot().state).toEqual({ playing: true, processingState: 'ready' });
   });
 });
 

@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { MediaSession as NativeMediaSession, type MediaSessionPlugin } from '@capgo/capacitor-media-session';
 import { PlatformError } from './errors';
+import { nativeFileUri } from './filesCapacitor';
 import { debugLog } from './log';
 import {
   PlayerStreams,
@@ -147,6 +148,12 @@ export class ElementPlaylistPlayer implements PlaylistPlayer {
   private order: number[] = [];
   private loaded = false;
   private disposed = false;
+  /** Counts loads, so that one overtaken by another (or by a dispose) leaves the player alone. */
+  private loadAttempt = 0;
+  /** The address `resolveUri` made for the current item, to be given back. */
+  private madeAddress: string | null = null;
+  /** Counts pauses and stops, so that playback resumed after a load does not undo one made meanwhile. */
+  private pauses = 0;
   private current: PlayerSnapshot = {
     state: { playing: false, processingState: 'idle' },
     durationMs: null,
@@ -161,8 +168,10 @@ export class ElementPlaylistPlayer implements PlaylistPlayer {
     createElement: () => AudioElementLike,
     private readonly session: MediaSessionPort | null,
     private readonly options: () => BackgroundAudioOptions | null,
-    /** The address the element plays for a source's uri (a local file address on Android). */
-    private readonly resolveUri: (uri: string) => string = (uri) => uri,
+    /** The address the element plays for a source's uri (a local file becomes one it can load). */
+    private readonly resolveUri: (uri: string) => string | Promise<string> = (uri) => uri,
+    /** Gives back an address `resolveUri` made once the element no longer plays it. */
+    private readonly releaseUri: (address: string) => void = () => {},
   ) {
     this.element = createElement();
     this.element.preload = 'auto';
@@ -192,8 +201,12 @@ export class ElementPlaylistPlayer implements PlaylistPlayer {
 
   async play(): Promise<void> {
     const index = this.current.currentIndex;
-    if (index === null) return;
-    if (!this.loaded) await this.load(index, this.current.positionMs);
+    if (index === null || this.disposed) return;
+    if (!this.loaded) {
+      const pauses = this.pauses;
+      await this.load(index, this.current.positionMs);
+      if (pauses !== this.pauses) return;
+    }
     try {
       await this.element.play();
     } catch (error) {
@@ -205,11 +218,13 @@ export class ElementPlaylistPlayer implements PlaylistPlayer {
   }
 
   async pause(): Promise<void> {
+    this.pauses++;
     this.element.pause();
     this.setState({ ...this.current.state, playing: false });
   }
 
   async stop(): Promise<void> {
+    this.pauses++;
     this.element.pause();
     this.unload();
     this.setState({ playing: false, processingState: 'idle' });
@@ -227,6 +242,9 @@ export class ElementPlaylistPlayer implements PlaylistPlayer {
     }
     this.element.currentTime = positionMs / 1000;
     this.setPosition(positionMs);
+    // A finished item that is moved in is ready to play again.
+    if (this.current.state.processingState === 'completed')
+      this.setState({ ...this.current.state, processingState: 'ready' });
   }
 
   async seekToNext(): Promise<void> {
@@ -294,20 +312,37 @@ export class ElementPlaylistPlayer implements PlaylistPlayer {
 
   private async load(index: number, positionMs: number): Promise<void> {
     const source = this.sources[index];
-    if (source === undefined) return;
+    if (source === undefined || this.disposed) return;
+    const attempt = ++this.loadAttempt;
     this.loaded = false;
     this.setIndex(index);
     this.setDuration(null);
     this.setState({ ...this.current.state, processingState: 'loading' });
+    let address: string;
+    try {
+      address = await this.resolveUri(source.uri);
+    } catch (error) {
+      if (attempt !== this.loadAttempt) return;
+      this.setState({ playing: false, processingState: 'idle' });
+      throw new AudioLoadError(`AudioLoadException: cannot load ${source.uri} (${String(error)})`);
+    }
+    // A later load or a dispose took over while the address was being made.
+    if (attempt !== this.loadAttempt || this.disposed) {
+      if (address !== source.uri) this.releaseUri(address);
+      return;
+    }
+    this.setAddress(address === source.uri ? null : address);
     const loaded = whenLoaded(this.element, source.uri);
-    this.element.src = this.resolveUri(source.uri);
+    this.element.src = address;
     this.element.load();
     try {
       await loaded;
     } catch (error) {
+      if (attempt !== this.loadAttempt) return;
       this.setState({ playing: false, processingState: 'idle' });
       throw error;
     }
+    if (attempt !== this.loadAttempt || this.disposed) return;
     this.loaded = true;
     if (positionMs > 0) this.element.currentTime = positionMs / 1000;
     this.setPosition(positionMs);
@@ -316,11 +351,18 @@ export class ElementPlaylistPlayer implements PlaylistPlayer {
     this.publishMetadata(source);
   }
 
+  /** Keeps the address made for the loaded item, giving back the one before. */
+  private setAddress(address: string | null): void {
+    if (this.madeAddress !== null && this.madeAddress !== address) this.releaseUri(this.madeAddress);
+    this.madeAddress = address;
+  }
+
   /** Moves to another item, playing on when the player was playing. */
   private async moveTo(index: number, positionMs: number): Promise<void> {
     const wasPlaying = this.current.state.playing;
+    const pauses = this.pauses;
     await this.load(index, positionMs);
-    if (wasPlaying) await this.play();
+    if (wasPlaying && pauses === this.pauses) await this.play();
   }
 
   private async onEnded(): Promise<void> {
@@ -334,9 +376,11 @@ export class ElementPlaylistPlayer implements PlaylistPlayer {
       this.setState({ playing: false, processingState: 'completed' });
       return;
     }
+    const pauses = this.pauses;
     try {
       await this.load(next, 0);
-      await this.play();
+      // Paused while the next item loaded: it stays paused.
+      if (pauses === this.pauses) await this.play();
     } catch (error) {
       this.streams.emit('error', error instanceof Error ? error : new AudioLoadError(String(error)));
     }
@@ -368,8 +412,10 @@ export class ElementPlaylistPlayer implements PlaylistPlayer {
 
   private unload(): void {
     this.loaded = false;
+    this.loadAttempt++;
     this.element.removeAttribute('src');
     this.element.load();
+    this.setAddress(null);
   }
 
   private setIndex(index: number | null): void {
@@ -499,22 +545,80 @@ export class ElementSoundPlayer implements SoundPlayer {
   }
 }
 
+/** A source's uri that names a file of the files service (an absolute path), not an address. */
+export function isFilePath(uri: string): boolean {
+  return uri.startsWith('/');
+}
+
+/** Turns a source's uri into an address the audio element loads, and gives such addresses back. */
+export interface SourceAddresses {
+  resolve(uri: string): string | Promise<string>;
+  release(address: string): void;
+}
+
+/**
+ * In a browser a downloaded file lives in the page's private storage, which an audio element
+ * cannot open: its bytes are read and played from an object address, given back when the item
+ * changes.
+ */
+export function browserSourceAddresses(
+  readFile: (path: string) => Promise<Uint8Array>,
+  urls: Pick<typeof URL, 'createObjectURL' | 'revokeObjectURL'> = URL,
+): SourceAddresses {
+  return {
+    async resolve(uri) {
+      if (!isFilePath(uri)) return uri;
+      const bytes = await readFile(uri);
+      return urls.createObjectURL(new Blob([bytes as BlobPart], { type: 'audio/mpeg' }));
+    },
+    release(address) {
+      if (address.startsWith('blob:')) urls.revokeObjectURL(address);
+    },
+  };
+}
+
+/** In the Android app the web view loads the app's own files through Capacitor's local address. */
+export function nativeSourceAddresses(
+  fileUri: (path: string) => Promise<string> = (path) => nativeFileUri(path),
+  convert: (uri: string) => string = (uri) => Capacitor.convertFileSrc(uri),
+): SourceAddresses {
+  return {
+    async resolve(uri) {
+      if (uri.startsWith('file:')) return convert(uri);
+      return isFilePath(uri) ? convert(await fileUri(uri)) : uri;
+    },
+    release() {},
+  };
+}
+
 /** Audio of a browser, or of the Android app's web view with the plugin's media notification. */
 export function createDeviceBackgroundAudio(
   native: boolean = Capacitor.isNativePlatform(),
   createElement: () => AudioElementLike = () => new Audio(),
+  /** Reads a downloaded file in a browser (the files service's `readFile`). */
+  readFile?: (path: string) => Promise<Uint8Array>,
 ): BackgroundAudio & { options: BackgroundAudioOptions | null } {
   const session = native ? pluginMediaSession() : browserMediaSession();
-  const resolveUri = native
-    ? (uri: string) => (uri.startsWith('file:') ? Capacitor.convertFileSrc(uri) : uri)
-    : undefined;
+  const addresses: SourceAddresses | null = native
+    ? nativeSourceAddresses()
+    : readFile === undefined
+      ? null
+      : browserSourceAddresses(readFile);
   const audio = {
     options: null as BackgroundAudioOptions | null,
     async configure(options: BackgroundAudioOptions) {
       audio.options = options;
     },
     createPlaylistPlayer: () =>
-      new ElementPlaylistPlayer(createElement, session, () => audio.options, resolveUri),
+      addresses === null
+        ? new ElementPlaylistPlayer(createElement, session, () => audio.options)
+        : new ElementPlaylistPlayer(
+            createElement,
+            session,
+            () => audio.options,
+            (uri) => addresses.resolve(uri),
+            (address) => addresses.release(address),
+          ),
     createSoundPlayer: () => new ElementSoundPlayer(createElement),
   };
   return audio;

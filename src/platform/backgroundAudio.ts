@@ -63,7 +63,7 @@ export interface PlaylistPlayer {
   pause(): Promise<void>;
   /** Stops playback and releases the loaded item; the playlist stays and `play` loads it again. */
   stop(): Promise<void>;
-  /** Moves to a position of the current item, or of item `index` when given. */
+  /** Moves to a position of the current item, or of item `index` when given; a completed playlist becomes ready again. */
   seek(positionMs: number, index?: number): Promise<void>;
   /** The start of the next item; nothing at the last one unless the loop mode is `all`. */
   seekToNext(): Promise<void>;
@@ -177,6 +177,8 @@ export class FakePlaylistPlayer implements PlaylistPlayer {
     );
     if (index !== undefined && index !== this.current.currentIndex) this.moveTo(index, positionMs);
     else this.setPosition(positionMs);
+    if (this.current.state.processingState === 'completed')
+      this.setState({ ...this.current.state, processingState: 'ready' });
   }
   async seekToNext(): Promise<void> {
     this.calls.push('seekToNext');

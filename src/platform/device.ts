@@ -24,20 +24,21 @@ import { createWebAssets } from './assets';
 /** The services of the device the app runs on (Android through Capacitor, or a browser). */
 export function createDevicePlatform(): Platform {
   const http = createHttp();
+  const files = createDeviceFiles();
   return {
     preferences: new CapacitorPreferences(),
-    files: createDeviceFiles(),
+    files,
     http,
     push: createPush(),
     analytics: createWebAnalytics(),
     crash: createWebCrashReporter(),
-    backgroundAudio: createDeviceBackgroundAudio(),
+    backgroundAudio: createDeviceBackgroundAudio(undefined, undefined, (path) => files.readFile(path)),
     orientation: createOrientation(),
     connectivity: createConnectivity(),
     app: createAppLifecycle(),
     hostChannel: createHostChannel(),
     clock: systemClock,
-    launcher: createLauncher(),
+    launcher: createLauncher((path) => files.readFile(path)),
     location: createLocation(),
     geocoding: createGeocoding(http),
     localNotifications: createLocalNotifications(),

@@ -38,6 +38,17 @@ function locate(path: string): Location {
   return { directory: root[1], path: [root[2], ...segments.slice(1)].join('/') };
 }
 
+/**
+ * The device address ("file://...") of a path of this files service, for a plugin that opens a file
+ * itself (the file opener).
+ */
+export async function nativeFileUri(
+  path: string,
+  plugin: Pick<typeof Filesystem, 'getUri'> = Filesystem,
+): Promise<string> {
+  return (await plugin.getUri(locate(path))).uri;
+}
+
 async function asBytes(data: string | Blob): Promise<Uint8Array> {
   return typeof data === 'string' ? fromBase64(data) : new Uint8Array(await data.arrayBuffer());
 }

@@ -98,7 +98,8 @@ describe('reverse geocoding on Android (device geocoder)', () => {
       ['Istanbul', 'Türkiye', 'TR'],
       ['', 'Türkiye', 'TR'],
     ]);
-    expect(requests[0]).toMatchObject({ latitude: 41.0082, longitude: 28.9784 });
+    // English names: the calculation method is chosen from a table of English country names.
+    expect(requests[0]).toMatchObject({ latitude: 41.0082, longitude: 28.9784, useLocale: false });
   });
 
   it('gives a typed error when the device geocoder fails', async () => {

@@ -52,13 +52,16 @@ export function createWebGeocoding(http: Http, baseUrl: string = config.geocodin
 
 export type NativeGeocoderNative = Pick<NativeGeocoderPlugin, 'reverseGeocode'>;
 
-/** The Android device's own geocoder, in the device's language. */
+/**
+ * The Android device's own geocoder, answering in English: the country name chooses the calculation
+ * method of a calculated mosque from a table of English names, whatever the device's language.
+ */
 export function createCapacitorGeocoding(native: NativeGeocoderNative = NativeGeocoder): Geocoding {
   return {
     async placesFromCoordinates(latitude, longitude) {
       let answer: Awaited<ReturnType<NativeGeocoderNative['reverseGeocode']>>;
       try {
-        answer = await native.reverseGeocode({ latitude, longitude, useLocale: true, maxResults: 5 });
+        answer = await native.reverseGeocode({ latitude, longitude, useLocale: false, maxResults: 5 });
       } catch (error) {
         throw new GeocodingError(
           `GeocodingException(${error instanceof Error ? error.message : String(error)})`,

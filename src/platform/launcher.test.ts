@@ -66,10 +66,49 @@ describe('browser launcher', () => {
     Reflect.deleteProperty(window.navigator, 'share');
   });
 
-  it('cannot open a stored file', async () => {
-    await expect(createWebLauncher().openFile('calendar.pdf', 'application/pdf')).rejects.toThrow(
-      'fileOpener',
-    );
+  it('opens a stored file in a new window from its bytes, or saves it when the window is blocked', async () => {
+    const pdf = new TextEncoder().encode('%PDF-1.4 calendar');
+    const reads: string[] = [];
+    const launcher = createWebLauncher(async (path) => (reads.push(path), pdf));
+    const opened: string[] = [];
+    const clicked: string[] = [];
+    let blocked = false;
+    const realOpen = window.open;
+    window.open = ((url: string) => (
+      opened.push(url),
+      blocked ? null : ({} as Window)
+    )) as typeof window.open;
+    const realClick = HTMLAnchorElement.prototype.click;
+    HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
+      clicked.push(this.download);
+    };
+    try {
+      await launcher.openFile('/tmp/calendar.pdf', 'application/pdf');
+      blocked = true;
+      await launcher.openFile('/tmp/calendar.pdf', 'application/pdf');
+    } finally {
+      window.open = realOpen;
+      HTMLAnchorElement.prototype.click = realClick;
+    }
+    expect(reads).toEqual(['/tmp/calendar.pdf', '/tmp/calendar.pdf']);
+    expect(opened).toHaveLength(2);
+    expect(opened.every((url) => url.startsWith('blob:'))).toBe(true);
+    expect(clicked).toEqual(['calendar.pdf']);
+  });
+
+  it('a file that cannot be read opens nothing', async () => {
+    const launcher = createWebLauncher(async () => {
+      throw new Error('ENOENT');
+    });
+    const realOpen = window.open;
+    let opens = 0;
+    window.open = (() => (opens++, null)) as typeof window.open;
+    try {
+      await expect(launcher.openFile('/tmp/calendar.pdf', 'application/pdf')).rejects.toThrow('ENOENT');
+    } finally {
+      window.open = realOpen;
+    }
+    expect(opens).toBe(0);
   });
 });
 
@@ -89,6 +128,7 @@ function natives(canShare = true) {
       open: async ({ filePath, contentType }) => void calls.push(`file ${filePath} ${String(contentType)}`),
     },
     settings: { openAndroid: async ({ option }) => (calls.push(`settings ${option}`), { status: true }) },
+    fileUri: async (path) => `file:///data/user/0/app/cache${path}`,
     handOver: (url) => void calls.push(`intent ${url}`),
   };
   return { natives: n, calls };
@@ -104,11 +144,13 @@ describe('Android launcher', () => {
     const [maps] = await launcher.installedMaps();
     await maps?.open(33.5612, -7.6514, 'Al Baraka');
     await launcher.openFile('file:///data/calendar.pdf', 'application/pdf');
+    await launcher.openFile('/tmp/calendar.pdf', 'application/pdf');
     expect(calls).toEqual([
       'browser https://a.test/',
       'intent tel://0123',
       'intent geo:33.5612,-7.6514?q=33.5612,-7.6514(Al%20Baraka)',
       'file file:///data/calendar.pdf application/pdf',
+      'file file:///data/user/0/app/cache/tmp/calendar.pdf application/pdf',
     ]);
   });
 

@@ -35,7 +35,8 @@ export interface Launcher {
   openAppSettings(): Promise<void>;
   /**
    * Opens a file stored by the files service (`path` as it gave it) with the application the
-   * device picks for `mimeType`. `MissingPluginError` in a browser.
+   * device picks for `mimeType`; a browser shows it in a new window (or saves it when the window is
+   * blocked).
    */
   openFile(path: string, mimeType: string): Promise<void>;
 }
@@ -71,8 +72,18 @@ export function webMapAddress(
   return `${path}?api=1&query=${String(latitude)},${String(longitude)}`;
 }
 
-/** The browser's launcher: new windows, the Web Share API and the asynchronous clipboard. */
-export function createWebLauncher(): Launcher {
+/** How long a file opened in a browser stays reachable at its address. */
+const kOpenedFileKeptMs = 60_000;
+
+/**
+ * The browser's launcher: new windows, the Web Share API and the asynchronous clipboard. A stored
+ * file (read with `readFile`) opens in a new window from its bytes.
+ */
+export function createWebLauncher(
+  readFile: (path: string) => Promise<Uint8Array> = async () => {
+    throw new MissingPluginError('fileOpener', 'this launcher was given no files to open');
+  },
+): Launcher {
   const launch = async (url: string): Promise<boolean> => {
     if (!isLaunchable(url)) return false;
     const opened = window.open(url, '_blank', 'noopener');
@@ -115,11 +126,21 @@ export function createWebLauncher(): Launcher {
       await launch(storePageUrl(appId));
     },
     async openAppSettings() {},
-    async openFile() {
-      throw new MissingPluginError(
-        'fileOpener',
-        'a browser cannot hand a stored file to another application',
-      );
+    async openFile(path, mimeType) {
+      const bytes = await readFile(path);
+      const address = URL.createObjectURL(new Blob([bytes as BlobPart], { type: mimeType }));
+      // The browser shows the file by its type (a PDF in its viewer), never as a page of this app.
+      const opened = window.open(address, '_blank');
+      if (opened !== null) {
+        opened.opener = null;
+      } else {
+        // A blocked new window: the file is saved instead.
+        const link = document.createElement('a');
+        link.href = address;
+        link.download = path.slice(path.lastIndexOf('/') + 1);
+        link.click();
+      }
+      setTimeout(() => URL.revokeObjectURL(address), kOpenedFileKeptMs);
     },
   };
 }

@@ -4,6 +4,7 @@ import { Share, type SharePlugin } from '@capacitor/share';
 import { InAppBrowser, type InAppBrowserPlugin } from '@capacitor/inappbrowser';
 import { FileOpener, type FileOpenerPlugin } from '@capacitor-community/file-opener';
 import { AndroidSettings, NativeSettings, type NativeSettingsPlugin } from 'capacitor-native-settings';
+import { nativeFileUri } from './filesCapacitor';
 import { debugLog } from './log';
 import { createWebLauncher, geoAddress, isLaunchable, storePageUrl, type Launcher } from './launcher';
 
@@ -13,6 +14,8 @@ export interface LauncherNatives {
   browser: Pick<InAppBrowserPlugin, 'openInExternalBrowser'>;
   fileOpener: FileOpenerPlugin;
   settings: Pick<NativeSettingsPlugin, 'openAndroid'>;
+  /** The device address of a path of the files service ("/tmp/calendar.pdf"). */
+  fileUri(path: string): Promise<string>;
   /**
    * Hands a non-web address (tel:, mailto:, geo:, market:) to the system: the app's web view
    * passes every navigation away from the app to Android as a view intent, and stays where it is.
@@ -26,6 +29,7 @@ const kNatives: LauncherNatives = {
   browser: InAppBrowser,
   fileOpener: FileOpener,
   settings: NativeSettings,
+  fileUri: (path) => nativeFileUri(path),
   handOver: (url) => window.location.assign(url),
 };
 
@@ -90,11 +94,14 @@ export function createCapacitorLauncher(natives: LauncherNatives = kNatives): La
       await natives.settings.openAndroid({ option: AndroidSettings.ApplicationDetails });
     },
     async openFile(path, mimeType) {
-      await natives.fileOpener.open({ filePath: path, contentType: mimeType, openWithDefault: true });
+      // The opener needs the device's own address of the file, not the files service's path.
+      const filePath = /^(file|content):/i.test(path) ? path : await natives.fileUri(path);
+      await natives.fileOpener.open({ filePath, contentType: mimeType, openWithDefault: true });
     },
   };
 }
 
-export function createLauncher(): Launcher {
-  return Capacitor.isNativePlatform() ? createCapacitorLauncher() : createWebLauncher();
+/** The device's launcher; in a browser, stored files are read with `readFile` to be opened. */
+export function createLauncher(readFile: (path: string) => Promise<Uint8Array>): Launcher {
+  return Capacitor.isNativePlatform() ? createCapacitorLauncher() : createWebLauncher(readFile);
 }

@@ -21,10 +21,13 @@ function natives(state: {
   exact?: PermissionState;
   batteryEnabled?: boolean;
   batteryAfterRequest?: boolean;
+  storage?: PermissionState;
+  storageAfterRequest?: PermissionState;
 }) {
   const calls: string[] = [];
   let display = state.display ?? 'granted';
   let batteryEnabled = state.batteryEnabled ?? true;
+  let storage = state.storage ?? 'granted';
   const n: PermissionsNatives = {
     notifications: {
       checkPermissions: async () => ({ display }),
@@ -48,6 +51,14 @@ function natives(state: {
       openAndroid: async ({ option }) => {
         calls.push(`settings:${option}`);
         return { status: true };
+      },
+    },
+    storage: {
+      checkPermissions: async () => ({ publicStorage: storage }),
+      requestPermissions: async () => {
+        calls.push('requestStorage');
+        storage = state.storageAfterRequest ?? storage;
+        return { publicStorage: storage };
       },
     },
     backInFront: async () => {
@@ -161,5 +172,33 @@ describe('exact alarms and battery optimisation', () => {
     expect(await fake.requestDisableBatteryOptimization()).toBe(true);
     fake.unavailable = new MissingPluginError('batteryOptimization');
     await expect(fake.isBatteryOptimizationDisabled()).rejects.toBeInstanceOf(MissingPluginError);
+  });
+});
+
+describe('storage permission', () => {
+  it.each([
+    ['granted', { storage: 'granted' }, 'granted', 'granted'],
+    ['not asked, allowed', { storage: 'prompt', storageAfterRequest: 'granted' }, 'denied', 'granted'],
+    ['asked before, refused again', { storage: 'prompt-with-rationale' }, 'denied', 'denied'],
+    ['refused, and the system no longer asks', { storage: 'denied' }, 'deniedForever', 'deniedForever'],
+  ] as const)('Android: %s', async (_name, state, before, after) => {
+    const { natives: n } = natives(state);
+    const permissions = createCapacitorPermissions(n);
+    expect(await permissions.storagePermission()).toBe(before);
+    expect(await permissions.requestStoragePermission()).toBe(after);
+  });
+
+  it('a browser has none to ask: granted, and the fake follows its fields', async () => {
+    const web = createWebPermissions(() => undefined);
+    expect([await web.storagePermission(), await web.requestStoragePermission()]).toEqual([
+      'granted',
+      'granted',
+    ]);
+    const fake = new FakePermissions();
+    fake.storage = 'denied';
+    fake.storageAnswer = 'granted';
+    expect(await fake.requestStoragePermission()).toBe('granted');
+    fake.storage = 'deniedForever';
+    expect(await fake.requestStoragePermission()).toBe('deniedForever');
   });
 });

@@ -1,6 +1,6 @@
 /**
  * Permissions and device settings around notifications: the notification permission, exact alarms,
- * battery optimisation, and the settings pages that change them. Device forms: permissionsDevice.ts.
+ * battery optimisation, and the settings pages that change them; and the storage permission. Device forms: permissionsDevice.ts.
  * Where the device has no such thing (a browser has no exact alarms and no battery optimisation)
  * the call fails with `MissingPluginError`.
  */
@@ -43,6 +43,10 @@ export interface DevicePermissions {
   requestDisableBatteryOptimization(): Promise<boolean>;
   /** Opens a system settings page; false when the device has no such page. */
   openSettings(page: SettingsPage): Promise<boolean>;
+  /** The storage permission (Android 12 and lower); a browser has none to ask and answers granted. */
+  storagePermission(): Promise<PermissionStatus>;
+  /** Asks for the storage permission (when the system still asks) and answers the permission that results. */
+  requestStoragePermission(): Promise<PermissionStatus>;
 }
 
 /**
@@ -59,6 +63,8 @@ export class FakePermissions implements DevicePermissions {
   exactAlarmAnswer: PermissionStatus | null = null;
   batteryOptimizationDisabled = false;
   batteryAnswer: boolean | null = null;
+  storage: PermissionStatus = 'granted';
+  storageAnswer: PermissionStatus | null = null;
   unavailable: Error | null = null;
 
   private check(call: string): void {
@@ -97,5 +103,14 @@ export class FakePermissions implements DevicePermissions {
     this.check(`openSettings:${page}`);
     this.openedSettings.push(page);
     return true;
+  }
+  async storagePermission(): Promise<PermissionStatus> {
+    this.check('storagePermission');
+    return this.storage;
+  }
+  async requestStoragePermission(): Promise<PermissionStatus> {
+    this.check('requestStoragePermission');
+    if (this.storageAnswer !== null && this.storage !== 'deniedForever') this.storage = this.storageAnswer;
+    return this.storage;
   }
 }

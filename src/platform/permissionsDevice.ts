@@ -6,6 +6,7 @@ import {
   type BatteryOptimizationPlugin,
 } from '@capawesome-team/capacitor-android-battery-optimization';
 import { AndroidSettings, NativeSettings, type NativeSettingsPlugin } from 'capacitor-native-settings';
+import { Filesystem } from '@capacitor/filesystem';
 import { MissingPluginError } from './errors';
 import type { DevicePermissions, PermissionStatus, SettingsPage } from './permissions';
 
@@ -41,6 +42,8 @@ export interface PermissionsNatives {
   >;
   battery: BatteryOptimizationPlugin;
   settings: Pick<NativeSettingsPlugin, 'openAndroid'>;
+  /** The storage permission ("publicStorage") of the Filesystem plugin. */
+  storage: Pick<typeof Filesystem, 'checkPermissions' | 'requestPermissions'>;
   /** Resolves when the app is in front again (after a system screen), or after `limitMs`. */
   backInFront(limitMs: number): Promise<void>;
 }
@@ -64,6 +67,7 @@ const kNatives: PermissionsNatives = {
   notifications: LocalNotifications,
   battery: BatteryOptimization,
   settings: NativeSettings,
+  storage: Filesystem,
   backInFront: appBackInFront,
 };
 
@@ -94,6 +98,12 @@ export function createCapacitorPermissions(natives: PermissionsNatives = kNative
     async openSettings(page) {
       const { status } = await natives.settings.openAndroid({ option: kAndroidPages[page] });
       return status;
+    },
+    async storagePermission() {
+      return fromNativeState((await natives.storage.checkPermissions()).publicStorage);
+    },
+    async requestStoragePermission() {
+      return fromNativeState((await natives.storage.requestPermissions()).publicStorage);
     },
   };
 }
@@ -138,6 +148,13 @@ export function createWebPermissions(
     requestDisableBatteryOptimization: missing('batteryOptimization'),
     async openSettings() {
       return false;
+    },
+    // A page's files need no permission of the user.
+    async storagePermission() {
+      return 'granted';
+    },
+    async requestStoragePermission() {
+      return 'granted';
     },
   };
 }

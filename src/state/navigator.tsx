@@ -1,4 +1,4 @@
-import { createContext, Fragment, useContext, useEffect, type ReactNode } from 'react';
+import { createContext, Fragment, useContext, useEffect, useRef, type ReactNode } from 'react';
 import { ChangeNotifier } from './changeNotifier';
 import { useNotifier } from './useNotifier';
 import { getRootScope, type ProviderScope } from './providers';
@@ -57,6 +57,8 @@ export class NavigatorState extends ChangeNotifier {
   deepLink: RouteLocation | null = null;
   /** Nested navigators (the tabs of a shell) that take the back button first, by the route holding them. */
   private children = new Map<number, NavigatorState>();
+  /** Handlers that take the back button while their route is on top (a panel that closes first). */
+  private backInterceptors: Array<{ routeId: number; handler: () => boolean }> = [];
 
   constructor(home?: ReactNode, options: NavigatorOptions = {}) {
     super();
@@ -234,7 +236,24 @@ export class NavigatorState extends ChangeNotifier {
     const top = this.stack[this.stack.length - 1];
     const child = top === undefined ? undefined : this.children.get(top.id);
     if (child?.handleBack()) return true;
+    // The newest handler of the top route first; one that answers true took the press.
+    for (const { routeId, handler } of [...this.backInterceptors].reverse()) {
+      if (routeId === top?.id && handler()) return true;
+    }
     return this.pop();
+  }
+
+  /**
+   * Lets the screen of `route` take the back button while it is the top route: `handler` answers
+   * whether it used the press (a panel going back a page); otherwise the stack pops as usual.
+   * Returns the function that removes the handler.
+   */
+  addBackInterceptor(route: Route, handler: () => boolean): () => void {
+    const entry = { routeId: route.id, handler };
+    this.backInterceptors.push(entry);
+    return () => {
+      this.backInterceptors = this.backInterceptors.filter((e) => e !== entry);
+    };
   }
 }
 
@@ -275,6 +294,25 @@ export function useNavigator(): NavigatorState {
   const nav = value?.navigator ?? navigatorKey.currentState;
   if (nav === null) throw new Error('No navigator above this screen');
   return nav;
+}
+
+/**
+ * While `handler` is given, the back button goes to it first whenever the calling screen's route is on
+ * top of its stack; it answers whether it used the press.
+ */
+export function useBackInterceptor(handler: (() => boolean) | null): void {
+  const value = useContext(RouteContext);
+  const ref = useRef(handler);
+  useEffect(() => {
+    ref.current = handler;
+  });
+  const active = handler !== null;
+  const navigator = value?.navigator ?? null;
+  const route = value?.route ?? null;
+  useEffect(() => {
+    if (!active || navigator === null || route === null) return;
+    return navigator.addBackInterceptor(route, () => ref.current?.() ?? false);
+  }, [active, navigator, route]);
 }
 
 /** The route the calling screen is shown in, or null outside a navigator. */

@@ -23,9 +23,11 @@ export { AudioPlayerProvider } from './providers/audioPlayerProvider';
 export { RecitersManager } from './providers/recitersManager';
 export { RecitationsManager } from './providers/recitationsManager';
 export { PlayerScreensController } from './providers/playerScreensController';
+export { openPlayerSheet } from './pages/playerSheet';
 export { FavoriteReciter } from './providers/favoriteReciter';
 export { FavoriteSurah } from './providers/favoriteSurah';
 export { DownloadController } from './providers/downloadController';
 export { QuranDownloadController } from './providers/quranDownloadController';
-export { useQuranPagesUpkeep } from './providers/quranPagesUpkeep';
 export { quranConverters } from './models/quranConverters';
+/** The top-level overlay of floating entries (the recitation mini-player), mounted once by the root. */
+export { FloatingOverlayHost } from './components/FloatingOverlayHost';

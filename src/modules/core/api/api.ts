@@ -15,6 +15,7 @@ import {
   formatPage,
   kServiceAnswerMaxBytes,
   searchWordValue,
+  whenEnvironmentChosen,
 } from './endpoints';
 import { GeneralZorvaneException, MosqueResponseFormatError } from './generalZorvaneException';
 import { parseJsonAnswer } from './jsonAnswer';
@@ -174,6 +175,7 @@ export class API {
    * keeps the merged keys in that order. Unless all three answer 200 it fails with `GeneralZorvaneException`.
    */
   static async getMosqueById(uuid: string, options: RequestOptions = {}): Promise<MosqueJson> {
+    await whenEnvironmentChosen();
     const urls = [buildMosqueInfoUrl(uuid), buildMosqueTimesUrl(uuid), buildMosqueHijriDateUrl(uuid)];
     const [info, times, hijri] = (await getAll(
       urls,
@@ -222,6 +224,7 @@ export class API {
     hijriLastModified: string | null,
     options: RequestOptions = {},
   ): Promise<MosqueUpdated> {
+    await whenEnvironmentChosen();
     const urls = [buildMosqueInfoUrl(uuid), buildMosqueTimesUrl(uuid), buildMosqueHijriDateUrl(uuid)];
     const headers = [infoLastModified, timesLastModified, hijriLastModified].map((since) =>
       buildHeaders({ 'If-Modified-Since': since ?? '' }),
@@ -292,6 +295,7 @@ async function search(
   nullAllowed: boolean,
   options: RequestOptions,
 ): Promise<JsonValue[] | null> {
+  await whenEnvironmentChosen();
   const url = buildMosqueSearchUrl(query);
   const [answer] = (await getAll([url], [buildHeaders()], options)) as [Answer];
   if (answer.response.status !== 200) {

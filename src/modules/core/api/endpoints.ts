@@ -35,9 +35,35 @@ export function setStagingSwitchReader(reader: (() => boolean) | null): void {
   stagingSwitch = reader;
 }
 
-/** Points `kBaseUrl` at the staging server while the debugging menu's environment switch is on, else at production. */
+let environmentChosen: Promise<void> = Promise.resolve();
+let openEnvironmentGate: (() => void) | null = null;
+
+/**
+ * Makes the web client's requests wait until `changeBackendEnvironment` has chosen the base address.
+ * Start-up calls it before the interface shows, so that no request (of a state object built with the
+ * root) goes to production while the environment switch says staging.
+ */
+export function holdRequestsUntilEnvironmentChosen(): void {
+  if (openEnvironmentGate !== null) return;
+  environmentChosen = new Promise<void>((resolve) => {
+    openEnvironmentGate = resolve;
+  });
+}
+
+/** Resolves once the base address is chosen (at once unless start-up holds the requests). */
+export function whenEnvironmentChosen(): Promise<void> {
+  return environmentChosen;
+}
+
+/**
+ * Points `kBaseUrl` at the staging server while the debugging menu's environment switch is on, else at
+ * production, and lets held requests go.
+ */
 export function changeBackendEnvironment(): void {
   kBaseUrl = stagingSwitch?.() === true ? stagingBaseUrl() : productionBaseUrl();
+  const open = openEnvironmentGate;
+  openEnvironmentGate = null;
+  open?.();
 }
 
 /**

@@ -1,10 +1,11 @@
 import { platform } from '../../../platform';
-import { buildHeaders, buildStatisticsFavoriteUrl } from './endpoints';
+import { buildHeaders, buildStatisticsFavoriteUrl, whenEnvironmentChosen } from './endpoints';
 
 /** The favourite statistics of the web service; holds no data. Answers are not examined. */
 export class StatisticsApi {
   /** Counts the mosque as added to a favourites list; fails only when no answer arrives. */
   async sendStatisticAddMosque(uuid: string): Promise<void> {
+    await whenEnvironmentChosen();
     await platform.http.request({
       method: 'POST',
       url: buildStatisticsFavoriteUrl(uuid),
@@ -14,6 +15,7 @@ export class StatisticsApi {
 
   /** Counts the mosque as removed from a favourites list; fails only when no answer arrives. */
   async sendStatisticRemoveMosque(uuid: string): Promise<void> {
+    await whenEnvironmentChosen();
     await platform.http.request({
       method: 'DELETE',
       url: buildStatisticsFavoriteUrl(uuid),

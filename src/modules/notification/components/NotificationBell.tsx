@@ -7,7 +7,7 @@ import { useAppLocalizations } from '../../../gen_l10n/AppLocalizationsProvider'
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations';
 import { showZorvaneDialog } from '../../common/shared/widgets/ZorvaneDialog';
 import { L10n } from '../../common/shared/helpers/l10n';
-import { DebuggingMenu } from '../../settings';
+import { DebuggingMenu } from '../../settings/providers/debuggingMenu';
 import { Notifications } from '../providers/notifications';
 import { bellStateOf, nextBellChange, type BellState } from '../providers/bellState';
 import { NATIVE_DEBUGGING_NOTIFICATION_DATA_KEY } from '../providers/notificationLog';

@@ -14,7 +14,7 @@ import type { Adhan } from '../../common/models/adhan';
 import type { DetailedMosque } from '../../common/models/detailedMosque';
 import { DB } from '../../core/db/db';
 import { HiveManager } from '../../core/db/hiveManager';
-import { DebuggingMenu } from '../../settings';
+import { DebuggingMenu } from '../../settings/providers/debuggingMenu';
 import { DebugScheduleNotification } from '../models/debugScheduleNotification';
 import {
   kDefaultSound,

@@ -2,7 +2,8 @@ import { lazy, Suspense, useEffect, type ReactNode } from 'react';
 import { Play } from 'lucide-react';
 import { useAppLocalizations } from '../../../gen_l10n/AppLocalizationsProvider';
 import { useNotifier } from '../../../state/useNotifier';
-import { useWatch } from '../../../state/providers';
+import { useRead, useWatch } from '../../../state/providers';
+import { useSelector } from '../../../state/useSelector';
 import { useIsRtlLanguage } from '../../common/shared/helpers/language';
 import { AudioPlayerProvider } from '../providers/audioPlayerProvider';
 import { PlayerScreensController, kPageMoveMs } from '../providers/playerScreensController';
@@ -30,7 +31,7 @@ export function QuranTabPager({
   const t = useAppLocalizations();
   const screens = useWatch(PlayerScreensController);
   const pages = useNotifier(screens.pageController);
-  const audio = useWatch(AudioPlayerProvider);
+  const floatingPlayerShown = useSelector(useRead(AudioPlayerProvider), (a) => a.isFloatingPlayerShown);
   const rtl = useIsRtlLanguage();
   const target = pages.page;
   const current = screens.currentPage;
@@ -52,7 +53,7 @@ export function QuranTabPager({
       {built(n) ? <Suspense fallback={null}>{content}</Suspense> : null}
     </section>
   );
-  const showPlay = current === 0 && target === 0 && !audio.isFloatingPlayerShown && isQuranTabSelected;
+  const showPlay = current === 0 && target === 0 && !floatingPlayerShown && isQuranTabSelected;
 
   return (
     <div className={styles.pager}>

@@ -36,7 +36,7 @@ export function SurahChapterCell({
 }: SurahChapterCellProps): ReactNode {
   const t = useAppLocalizations();
   const downloads = useWatch(DownloadController);
-  const audio = useWatch(AudioPlayerProvider);
+  const audio = useRead(AudioPlayerProvider);
   const favoriteSurah = useRead(FavoriteSurah);
   const screens = useRead(PlayerScreensController);
   const hive = useRecitationHive();

@@ -1,5 +1,6 @@
 import { useAppLocalizations } from '../../../gen_l10n/AppLocalizationsProvider';
-import { useWatch } from '../../../state/providers';
+import { useRead, useWatch } from '../../../state/providers';
+import { useSelector } from '../../../state/useSelector';
 import { AudioPlayerProvider } from '../providers/audioPlayerProvider';
 import { PlayerScreensController } from '../providers/playerScreensController';
 import { RecitersManager } from '../providers/recitersManager';
@@ -8,7 +9,9 @@ import { RecitersManager } from '../providers/recitersManager';
 export function useQuranTabTitle(): string {
   const t = useAppLocalizations();
   const screens = useWatch(PlayerScreensController);
-  const audio = useWatch(AudioPlayerProvider);
   const reciters = useWatch(RecitersManager);
-  return t === null ? '' : screens.getScreenTitle(t, audio, reciters);
+  // The player notifies several times a second while playing; the title changes only with the reciter.
+  return useSelector(useRead(AudioPlayerProvider), (audio) =>
+    t === null ? '' : screens.getScreenTitle(t, audio, reciters),
+  );
 }

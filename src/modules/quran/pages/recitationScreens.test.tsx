@@ -8,6 +8,7 @@ import { fakePlatform } from '../../../test/setup';
 import { snackbarController } from '../../common/shared/widgets/snackbar';
 import type { BoxStore } from '../../core/db/box/boxStore';
 import { HiveManager } from '../../core/db/hiveManager';
+import type { PlayerRequest } from '../models/playerRequest';
 import { Reciter } from '../models/reciter';
 import { SurahModel } from '../models/surahModel';
 import { AudioPlayerProvider } from '../providers/audioPlayerProvider';
@@ -48,9 +49,12 @@ interface Frame {
 }
 
 let store: BoxStore;
+/** The player requests the screens opened the full player with. */
+let opened: PlayerRequest[];
 
 beforeEach(async () => {
   store = await openQuranStore();
+  opened = [];
 });
 
 async function renderScreen(
@@ -79,7 +83,7 @@ async function renderScreen(
     reciters,
     recitations,
     audio,
-    screens: new PlayerScreensController(() => audio),
+    screens: new PlayerScreensController((request) => opened.push(request)),
     downloads: new DownloadController('', {
       hiveManager: () => new HiveManager(store),
       toast: () => undefined,
@@ -185,12 +189,12 @@ describe('the reciters screen', () => {
 
 describe('the recitations screen', () => {
   it('starts with the "Surahs - Chapter" heading without likes, and hands a tapped surah to the player', async () => {
-    const frame = await renderScreen('recitations');
+    await renderScreen('recitations');
     const headings = screen.getAllByRole('heading').map((h) => h.textContent);
     expect(headings).toEqual([t.surahs_chapter]);
     expect(screen.getAllByRole('listitem')).toHaveLength(3);
     await userEvent.click(screen.getByRole('button', { name: /^2\s*Al-Baqarah$/ }));
-    const request = frame.audio.playerRequest!;
+    const request = opened.at(-1)!;
     expect(request.playerType).toBe('reciterUnLikedSurahs');
     expect(request.chapters.map((s) => s.id)).toEqual([2, 3, 4]);
     expect(request.reciters.map((r) => r.id)).toEqual([40]);

@@ -5,10 +5,9 @@
  */
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations';
 import { ChangeNotifier } from '../../../state/changeNotifier';
-import { getRootScope } from '../../../state/providers';
 import type { PlayerRequest } from '../models/playerRequest';
 import type { Reciter } from '../models/reciter';
-import { AudioPlayerProvider } from './audioPlayerProvider';
+import type { AudioPlayerProvider } from './audioPlayerProvider';
 
 /** The three views of the reciters screen, compared by identity. */
 export class RecitersScreenViews {
@@ -57,16 +56,12 @@ export class PlayerScreensController extends ChangeNotifier {
   /** The reciter whose recitations page is open. */
   selectedReciter: Reciter | null = null;
   private view: RecitersScreenViews = RecitersScreenViews.reciters;
-  private readonly audio: () => AudioPlayerProvider | null;
+  private readonly openPlayer: (request: PlayerRequest) => void;
 
-  constructor(audio?: () => AudioPlayerProvider | null) {
+  /** `openPlayer` shows the full player for a request (the app's is `openPlayerSheet`). */
+  constructor(openPlayer: (request: PlayerRequest) => void) {
     super();
-    this.audio =
-      audio ??
-      (() => {
-        const scope = getRootScope();
-        return scope !== null && scope.has(AudioPlayerProvider) ? scope.read(AudioPlayerProvider) : null;
-      });
+    this.openPlayer = openPlayer;
   }
 
   /** The page the pager shows (0 the surah index); the pager reports every page it lands on. */
@@ -99,9 +94,12 @@ export class PlayerScreensController extends ChangeNotifier {
     this.pageController.animateToPage(2, kPageMoveMs);
   }
 
-  /** Hands the surah, its playlist and its reciters to the playback controller. */
+  /**
+   * Opens the full player with the surah, its playlist and its reciters; the player starts or
+   * continues playback when it shows.
+   */
   navigateToPlayerScreen(request: PlayerRequest): void {
-    this.audio()?.setAudio(request);
+    this.openPlayer(request);
   }
 
   getLocalizedTitle(t: AppLocalizations): string {

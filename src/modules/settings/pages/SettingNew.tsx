@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
-import { useAppLocalizations } from '../../../gen_l10n/AppLocalizationsProvider';
+import { SettingView } from '../components/SettingView';
 
-/** The settings tab. */
+/** The settings tab of the home shell; it stays mounted while other tabs show. */
 export function SettingNew(): ReactNode {
-  const t = useAppLocalizations();
-  return <section className="tab-placeholder">{t?.settings_Language}</section>;
+  return <SettingView />;
 }

@@ -1,46 +1,61 @@
-import { useEffect, type ReactNode } from 'react';
-import { rootAppState } from '../../../state/appLocale';
+import { useEffect, useState, type ReactNode } from 'react';
 import { navigatorKey } from '../../../state/navigator';
-import { DB } from '../../core/db/db';
-import { ZorvaneLogo } from '../components/ZorvaneLogo';
+import { platform } from '../../../platform';
+import { debugLog } from '../../../platform/log';
+import { SplashLogo } from '../components/SplashLogo';
+import { completeStartup, type StartupDestination } from '../providers/startupCompletion';
+import { LogoSequence, type LogoSegment } from '../providers/logoSequence';
 import styles from './SplashPage.module.css';
 
-/** Shortest time the logo stays on screen. */
-export const kSplashMinimumMs = 400;
-
-/** Applies the stored interface language; an empty value becomes "en", which is then stored. */
-export async function applyStoredLanguage(): Promise<string> {
-  let language = await DB.getLanguage();
-  if (language === '') {
-    language = 'en';
-    await DB.setLanguage(language);
+/** Puts the next screen in the splash's place: the home page (then the link the app was opened at) or the onboarding. */
+export function replaceSplash(destination: StartupDestination): void {
+  const nav = navigatorKey.currentState;
+  if (nav === null) return;
+  if (destination.route === 'home') {
+    nav.pushReplacement('home');
+    nav.openDeepLink();
+  } else {
+    // A first start goes through the onboarding, which ends on the home page.
+    nav.deepLink = null;
+    nav.pushReplacement('onboarding', { selectedLanguage: destination.selectedLanguage });
   }
-  rootAppState()?.setLocale(language);
-  return language;
 }
 
 /**
- * The first screen: the logo, then the home page in its place, and on top of it the screen the app
- * was opened at (a link such as `#/mosque/<uuid>`), if any.
+ * The first screen: the background picture and the animated logo; once the logo has played (and at
+ * least 400 ms have passed) start-up is completed and the home page or the onboarding takes its place.
  */
 export function SplashPage(): ReactNode {
+  const [frame, setFrame] = useState<{ segment: LogoSegment; pass: number }>({ segment: 'idle', pass: 0 });
   useEffect(() => {
-    let cancelled = false;
-    const shown = new Promise((resolve) => setTimeout(resolve, kSplashMinimumMs));
-    void (async () => {
-      await Promise.all([shown, applyStoredLanguage()]);
-      const nav = navigatorKey.currentState;
-      if (cancelled || nav === null) return;
-      nav.pushReplacement('home');
-      nav.openDeepLink();
-    })();
+    let live = true;
+    const sequence = new LogoSequence({
+      onSegment: (segment, pass) => setFrame({ segment, pass }),
+      onComplete: () => {
+        completeStartup()
+          .then((destination) => {
+            if (live) replaceSplash(destination);
+          })
+          .catch((error: unknown) => debugLog(`start-up completion failed: ${String(error)}`));
+      },
+      onError: () => {},
+    });
+    sequence.start();
     return () => {
-      cancelled = true;
+      live = false;
+      sequence.dispose();
     };
   }, []);
   return (
     <main className={styles.splash} aria-busy="true">
-      <ZorvaneLogo />
+      <img
+        className={styles.background}
+        src={platform.assets.url('assets/backgrounds/splash_screen_5.svg')}
+        alt=""
+      />
+      <div className={styles.center}>
+        <SplashLogo segment={frame.segment} pass={frame.pass} />
+      </div>
     </main>
   );
 }

@@ -21,7 +21,7 @@ export function StartupErrorPage({
   const code = language !== '' && isCatalogLoaded(language) ? language : 'en';
   const t = lookupAppLocalizations(code);
   return (
-    <main className={styles.splash} lang={code} dir={textDirectionOf(code)}>
+    <main className={styles.errorScreen} lang={code} dir={textDirectionOf(code)}>
       <div className={styles.failure} role="alert">
         <ZorvaneLogo />
         <p className="zv-text-body-large">{t.favorites_Error}</p>

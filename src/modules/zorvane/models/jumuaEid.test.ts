@@ -115,6 +115,10 @@ describe('jumua text of a mosque', () => {
     ['one jumua time', { ...base, jumua: '13:30' }, '13:30'],
     ['two jumua times', { ...base, jumua: '13:30', jumua2: '14:30' }, '13:30 | 14:30'],
     ['a second time without a first', { ...base, jumua2: '14:30' }, ''],
+    // The service sends "" for a time it does not have: no separator stands alone.
+    ['a blank second time', { ...base, jumua: '13:15', jumua2: '' }, '13:15'],
+    ['blank times', { ...base, jumua: '', jumua2: '' }, ''],
+    ['a blank first time', { ...base, jumua: ' ', jumua2: '14:30' }, ''],
     ['jumua not at dhuhr', { ...base, jumuaAsDuhr: false, jumua: '13:30' }, '13:30'],
   ] as const)('%s', (_name, mosque, text) => {
     expect(jumuaText(mosque, friday)).toBe(text);

@@ -54,14 +54,22 @@ export function getNextJumuaHour(calendar: JumuaCalendar, now: Date): string {
   return dhuhrOf(calendar, getJumuaDate(calendar, now)) ?? '';
 }
 
+/** A stored time text, or null for none: an absent or blank text (the service sends "" for none). */
+function givenText(text: string | null): string | null {
+  return text === null || text.trim() === '' ? null : text;
+}
+
 /**
  * The jumua text of a mosque: the next jumua's dhuhr when it holds jumua at dhuhr time, else
- * `jumua` with `jumua2` after the separator; "" when there is none (shown as `noJumua`).
+ * `jumua` with `jumua2` after the separator; "" when there is none (shown as `noJumua`). A blank
+ * `jumua` or `jumua2` counts as none, so no separator stands alone.
  */
 export function getJumuaOrDuhrHour(mosque: JumuaMosque, nextJumuaDhuhr: string): string {
   if (mosque.jumuaAsDuhr === true) return nextJumuaDhuhr;
-  if (mosque.jumua === null) return '';
-  return mosque.jumua2 === null ? mosque.jumua : `${mosque.jumua}${kJumuaSeparator}${mosque.jumua2}`;
+  const first = givenText(mosque.jumua);
+  if (first === null) return '';
+  const second = givenText(mosque.jumua2);
+  return second === null ? first : `${first}${kJumuaSeparator}${second}`;
 }
 
 /** The card's jumua text at `now`. */
@@ -89,17 +97,12 @@ export function isEidPeriod(hijri: Pick<KuwaitiCalendar, 'hijriDay' | 'hijriMont
   }
 }
 
-/** A stored eid time, or null for none (an absent or blank text). */
-function eidTime(text: string | null): string | null {
-  return text === null || text.trim() === '' ? null : text;
-}
-
 /** Whether the card shows the eid banner on the mosque's Hijri date. */
 export function showsEidBanner(
   mosque: EidMosque,
   hijri: Pick<KuwaitiCalendar, 'hijriDay' | 'hijriMonth'>,
 ): boolean {
-  return eidTime(mosque.aidPrayerTime) !== null && isEidPeriod(hijri);
+  return givenText(mosque.aidPrayerTime) !== null && isEidPeriod(hijri);
 }
 
 type EidTexts = Pick<AppLocalizations, 'eid' | 'and'>;
@@ -111,14 +114,14 @@ function timeWithAmPm(text: string, is24Hours: boolean): string {
 
 /** "Eid prayer at 07:30 " (24-hour) or "Eid prayer at 7:30 AM " (12-hour); "" without a first eid time. */
 export function getEidPrayerTime1(t: EidTexts, mosque: EidMosque, is24Hours: boolean): string {
-  const time = eidTime(mosque.aidPrayerTime);
+  const time = givenText(mosque.aidPrayerTime);
   if (time === null) return '';
   return `${t.eid} ${timeWithAmPm(time, is24Hours)} `;
 }
 
 /** "and 09:00" (24-hour) or "and 9:00 AM" (12-hour); "" without a second eid time. */
 export function getEidPrayerTime2(t: EidTexts, mosque: EidMosque, is24Hours: boolean): string {
-  const time = eidTime(mosque.aidPrayerTime2);
+  const time = givenText(mosque.aidPrayerTime2);
   if (time === null) return '';
   return `${t.and} ${timeWithAmPm(time, is24Hours)}`;
 }

@@ -9,9 +9,12 @@ export interface ZorvaneCircleButtonProps {
   /** Half the diameter. */
   size: number;
   color: ColorValue;
-  onPressed: () => void;
+  /** Without it the button is disabled. */
+  onPressed?: (() => void) | undefined;
   /** Name for screen readers. */
   label?: string;
+  /** A toggle's state for screen readers (a playing preview). */
+  pressed?: boolean;
 }
 
 /** The app's round icon button: a gradient ring around a disc holding the glyph. */
@@ -21,12 +24,21 @@ export function ZorvaneCircleButton({
   color,
   onPressed,
   label,
+  pressed,
 }: ZorvaneCircleButtonProps): ReactNode {
   const g = circleButtonGeometry(size);
   return (
     <div className={styles.ring} style={{ width: g.diameter, height: g.diameter, borderRadius: g.radius }}>
       <div className={styles.inner}>
-        <button type="button" className={styles.button} onClick={onPressed} aria-label={label} dir="ltr">
+        <button
+          type="button"
+          className={styles.button}
+          onClick={onPressed}
+          disabled={onPressed === undefined}
+          aria-label={label}
+          aria-pressed={pressed}
+          dir="ltr"
+        >
           <Icon size={g.glyph} color={toCss(color)} />
         </button>
       </div>

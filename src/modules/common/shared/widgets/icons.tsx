@@ -1,8 +1,22 @@
 import type { CSSProperties, ReactNode } from 'react';
 import {
   Accessibility,
+  AlarmClock,
+  Award,
   Baby,
   Bell,
+  BellDot,
+  BellOff,
+  BellRing,
+  ChevronLeft,
+  ChevronRight,
+  CircleCheck,
+  Info,
+  Languages,
+  Lightbulb,
+  Play,
+  Square,
+  ThumbsUp,
   CalendarDays,
   Circle,
   Clock,
@@ -23,6 +37,7 @@ import {
   PersonStanding,
   Phone,
   Plus,
+  Search,
   Share2,
   Star,
   Trash,
@@ -90,6 +105,7 @@ function makeGlyph({ icon: Icon, filled = false, struck = false }: GlyphDef): Gl
  * Two families: the main icon set and the newer set of the preview page.
  */
 const mainSet: ReadonlyMap<number, GlyphDef> = new Map<number, GlyphDef>([
+  [0xe992, { icon: Search }], // search field
   [0xe9b2, { icon: Download }], // calendar document download
   [0xe9b4, { icon: Pencil }], // edit favourites
   [0xe9be, { icon: MoonStar }], // eid banner
@@ -114,6 +130,7 @@ const mainSet: ReadonlyMap<number, GlyphDef> = new Map<number, GlyphDef>([
   [0xea31, { icon: GripVertical }], // reorder handle
   [0xea36, { icon: Phone }],
   [0xea37, { icon: Mail }],
+  [0xea3a, { icon: Info }], // mosque information
   [0xea3b, { icon: Megaphone }], // announcements
   [0xea3d, { icon: Trash }], // delete
   [0xea3f, { icon: X }], // close
@@ -126,7 +143,26 @@ const mainSet: ReadonlyMap<number, GlyphDef> = new Map<number, GlyphDef>([
   [0xea4c, { icon: MapPin }],
   [0xea4d, { icon: Share2 }],
   [0xea4e, { icon: Star, filled: true }], // main mosque
+  [0xea50, { icon: Info }], // mosque information
   [0xea5b, { icon: Star }], // make main
+  // Settings rows, panels and the notification choices.
+  [0xe994, { icon: Award }], // credits
+  [0xe996, { icon: Bell }], // beep
+  [0xe997, { icon: BellOff }], // no notification
+  [0xe999, { icon: BellRing }], // adhan
+  [0xe9ab, { icon: AlarmClock }], // pre-prayer notifications
+  [0xe9b5, { icon: Lightbulb }], // tutorial
+  [0xea2f, { icon: ChevronLeft }], // next, right to left
+  [0xea30, { icon: ChevronRight }], // next, left to right
+  [0xea34, { icon: Play }], // preview the adhan
+  [0xea35, { icon: Square, filled: true }], // stop the preview
+  [0xea3c, { icon: BellDot }], // prayer notifications
+  [0xea53, { icon: X }], // close a settings panel
+  [0xea54, { icon: CircleCheck }], // chosen
+  [0xea5d, { icon: Clock }], // time format
+  [0xea5e, { icon: Languages }], // language
+  [0xea5f, { icon: ThumbsUp }], // rate the app
+  [0xea65, { icon: Info }], // about
 ]);
 
 const v3Set: ReadonlyMap<number, GlyphDef> = new Map<number, GlyphDef>([

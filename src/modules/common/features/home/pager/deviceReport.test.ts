@@ -1,0 +1,81 @@
+import { describe, expect, it } from 'vitest';
+import { fakePlatform } from '../../../../../test/setup';
+import { debugLogLines } from '../../../../../platform/log';
+import {
+  checkSystemSettings,
+  forgetDeviceReport,
+  kDialogOpenCountKey,
+  kIsShowDialogKey,
+  kNativeDelayedNotificationKey,
+  settingsPageFor,
+} from './deviceReport';
+
+const dnd = JSON.stringify({ isDoNotDisturbOn: 'True' });
+
+function store(report: string | null, count?: number, doNotShow?: boolean) {
+  const prefs = fakePlatform().preferences;
+  if (report !== null) void prefs.setString(kNativeDelayedNotificationKey, report);
+  if (count !== undefined) void prefs.setInt(kDialogOpenCountKey, count);
+  if (doNotShow !== undefined) void prefs.setBool(kIsShowDialogKey, doNotShow);
+  return prefs;
+}
+
+describe('the notification-delay check at the home tab start', () => {
+  it('{"isDoNotDisturbOn":"True"} with no count: the count becomes 2 and no dialog', () => {
+    const prefs = store(dnd);
+    expect(checkSystemSettings(prefs)).toBeNull();
+    expect(prefs.getInt(kDialogOpenCountKey)).toBe(2);
+  });
+
+  it('the dialog shows at the fourth start after that, listing do not disturb only', () => {
+    const prefs = store(dnd);
+    const results = [1, 2, 3, 4, 5].map(() => checkSystemSettings(prefs));
+    expect(results.slice(0, 4)).toEqual([null, null, null, null]);
+    expect(results[4]).toEqual({ doNotDisturb: true, batteryOptimisation: false, powerSaving: false });
+    // Showing it does not count.
+    expect(prefs.getInt(kDialogOpenCountKey)).toBe(5);
+    expect(settingsPageFor(results[4]!)).toBe('sound');
+  });
+
+  it.each([
+    [
+      'lower-case "true" values',
+      JSON.stringify({ isDoNotDisturbOn: 'true', isPowerSavingModeOn: 'TRUE' }),
+      5,
+      false,
+    ],
+    ['a boolean true', JSON.stringify({ isBatteryOptimizationEnabled: true }), 5, false],
+    ['no report', null, 5, false],
+    ['an empty report', '', 5, false],
+    ['IS_SHOW_DIALOG true', dnd, 9, true],
+  ])('%s: nothing happens', (_name, report, count, doNotShow) => {
+    const prefs = store(report, count, doNotShow);
+    expect(checkSystemSettings(prefs)).toBeNull();
+    expect(prefs.getInt(kDialogOpenCountKey)).toBe(count);
+  });
+
+  it('an undecodable report is logged, shows nothing and keeps the count', () => {
+    for (const bad of ['{not json', '[1,2]', '"True"', 'null']) {
+      const prefs = store(bad, 3);
+      expect(checkSystemSettings(prefs)).toBeNull();
+      expect(prefs.getInt(kDialogOpenCountKey)).toBe(3);
+    }
+    expect(debugLogLines().some((l) => l.includes('device report not read'))).toBe(true);
+  });
+
+  it.each([
+    [{ doNotDisturb: true, batteryOptimisation: true, powerSaving: true }, 'sound'],
+    [{ doNotDisturb: false, batteryOptimisation: true, powerSaving: true }, 'batteryOptimization'],
+    [{ doNotDisturb: false, batteryOptimisation: false, powerSaving: true }, 'device'],
+  ])('open_setting for %j opens %s', (conditions, page) => {
+    expect(settingsPageFor(conditions)).toBe(page);
+  });
+
+  it('a dialog action removes the report and the count', async () => {
+    const prefs = store(dnd, 5, true);
+    await forgetDeviceReport(prefs);
+    expect(prefs.containsKey(kNativeDelayedNotificationKey)).toBe(false);
+    expect(prefs.containsKey(kDialogOpenCountKey)).toBe(false);
+    expect(prefs.getBool(kIsShowDialogKey)).toBe(true);
+  });
+});
