@@ -266,6 +266,17 @@ describe('downloadQuran', () => {
     expect(archivesAsked()).toHaveLength(3);
   });
 
+  it('on a first download unpacks in place, and a bad archive leaves no pages at all', async () => {
+    publish('hostile-bad-crc.zip');
+    serve('hostile-bad-crc.zip');
+    const c = controller();
+    await c.downloadWithConnectivity();
+    await until(() => c.isExtractingFailed && !c.isExtracting);
+    expect(await fp().files.exists('/support/quran')).toBe(false);
+    expect(await fp().files.exists('/support/quran_staging')).toBe(false);
+    expect(hive.quranIsDownloaded()).toBe(false);
+  });
+
   it('cancels: the token stops the transfer, "Download Failed" is shown and nothing is left', async () => {
     publish('mushaf-v1.zip');
     const c = controller();
