@@ -145,6 +145,39 @@ describe('unpackMushafArchive', () => {
     expect(await files.exists(kTarget)).toBe(false);
   });
 
+  describe('a page larger than 1 MiB compressed, streamed in pieces', () => {
+    // Pseudo-random bytes do not compress: the entry stays about as large as the page.
+    const big = new Uint8Array(1_500_000);
+    let seed = 7;
+    for (let i = 0; i < big.length; i++) {
+      seed = (seed * 1103515245 + 12345) >>> 0;
+      big[i] = seed >>> 24;
+    }
+    const archive = (level: 0 | 6): Uint8Array => zipSync({ ...pages(), '300.svg': [big, { level }] });
+
+    it.each([0, 6] as const)('is written byte for byte (level %i)', async (level) => {
+      const files = await unpack(archive(level));
+      expect(await files.readFile(`${kTarget}/300.svg`)).toEqual(big);
+      expect(await files.list(kTarget)).toHaveLength(604);
+    });
+
+    it('fails its CRC-32 check when a byte changed', async () => {
+      const bytes = archive(0).slice();
+      const at = bytes.findIndex(
+        (_, i) => bytes[i] === big[0] && bytes[i + 1] === big[1] && bytes[i + 2] === big[2],
+      );
+      bytes[at + 700_000] = bytes[at + 700_000]! ^ 0xff;
+      const { error } = await refused(bytes);
+      expect((error as Error).message).toMatch(/"300\.svg" fails its CRC-32 check/);
+    });
+
+    it('stops once it unpacks beyond its declared size', async () => {
+      const { error, files } = await refused(withDeclaredSize(archive(6), '300.svg', 1_000_000));
+      expect((error as Error).message).toMatch(/"300\.svg" unpacks to more than its declared 1000000 bytes/);
+      expect(await files.exists(kTarget)).toBe(false);
+    });
+  });
+
   it('refuses pages beyond the total limit before writing any', async () => {
     const files = new MemoryFiles();
     await files.writeFile(kArchive, mushafArchive('mushaf-v1.zip'));

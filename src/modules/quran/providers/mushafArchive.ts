@@ -9,7 +9,7 @@
  * into the target folder, which is emptied first; after a failure it is emptied again.
  */
 import CRC32 from 'crc-32';
-import { Inflate } from 'fflate';
+import { Inflate, inflateSync } from 'fflate';
 import type { FileHandle, Files } from '../../../platform/files';
 import { joinPath } from '../../../platform/files';
 import {
@@ -52,6 +52,8 @@ const kMaxEntries = 4096;
 const kReadBytes = 64 * 1024;
 /** The part of the archive kept in memory for reading. */
 const kWindowBytes = 256 * 1024;
+/** Entries up to this size (compressed) are read and inflated whole, into a buffer of their size. */
+const kWholeEntryBytes = 1024 * 1024;
 /** Compressed bytes handed to the inflater at once: its output for one push stays a few MiB. */
 const kInflateSliceBytes = 8 * 1024;
 const kWriteBatchBytes = 256 * 1024;
@@ -67,9 +69,9 @@ const u16 = (b: Uint8Array, at: number): number => b[at]! | (b[at + 1]! << 8);
 const u32 = (b: Uint8Array, at: number): number =>
   (b[at]! | (b[at + 1]! << 8) | (b[at + 2]! << 16) | (b[at + 3]! << 24)) >>> 0;
 
-const refuse = (message: string): never => {
+function refuse(message: string): never {
   throw new MushafArchiveError(message);
-};
+}
 
 /** Reads through a window of the archive, so that the many small reads of a page each cost no file read. */
 class ArchiveReader {
@@ -251,6 +253,11 @@ async function unpackEntry(
   path: string,
   onConsumed: (bytes: number) => void,
 ): Promise<void> {
+  if (entry.compressedSize <= kWholeEntryBytes) {
+    await unpackWholeEntry(files, queue, reader, entry, start, end, path);
+    onConsumed(end - start);
+    return;
+  }
   let created = false;
   // The page's batches are written in order, one after the other; other pages' writes run beside.
   let chain: Promise<void> = Promise.resolve();
@@ -320,6 +327,42 @@ async function unpackEntry(
   if (crc >>> 0 !== entry.crc >>> 0) refuse(`The entry ${shown} fails its CRC-32 check.`);
   await writeBatch();
   if (!created) await queue.add(files.writeFile(path, new Uint8Array(0)));
+}
+
+/**
+ * A small entry at once: its compressed bytes read in one piece and inflated into a buffer one byte
+ * longer than the declared size, so that a page longer than declared shows without going further.
+ */
+async function unpackWholeEntry(
+  files: Files,
+  queue: WriteQueue,
+  reader: ArchiveReader,
+  entry: ArchiveEntry,
+  start: number,
+  end: number,
+  path: string,
+): Promise<void> {
+  const shown = describe(entry.name);
+  const data = await reader.read(start, end - start);
+  if (data.length < end - start) refuse('The archive ends early: it is cut short.');
+  let page: Uint8Array;
+  if (entry.method === 0) {
+    page = data.slice();
+  } else {
+    try {
+      page = inflateSync(data, { out: new Uint8Array(entry.size + 1) });
+    } catch (error) {
+      refuse(
+        `The entry ${shown} cannot be inflated: ${error instanceof Error ? error.message : String(error)}.`,
+      );
+    }
+  }
+  if (page.length > entry.size)
+    refuse(`The entry ${shown} unpacks to more than its declared ${entry.size} bytes.`);
+  if (page.length !== entry.size)
+    refuse(`The entry ${shown} unpacks to ${page.length} bytes, not its declared ${entry.size}.`);
+  if (CRC32.buf(page, 0) >>> 0 !== entry.crc >>> 0) refuse(`The entry ${shown} fails its CRC-32 check.`);
+  await queue.add(files.writeFile(path, page), page.length);
 }
 
 /** Deletes a file or a folder with everything in it; nothing happens when it is absent. */

@@ -98,17 +98,23 @@ export function mushafPaths(support: string): MushafPaths {
 
 /**
  * File writes kept in flight together (a browser's private files take several milliseconds per
- * file, most of it waiting): at most `limit` at once; `add` waits while the limit is reached. The
- * first failure is thrown by the next `add` or by `drain`.
+ * file, most of it waiting): at most `limit` at once and `maxBytes` of data held for them; `add`
+ * waits while either is reached. The first failure is thrown by the next `add` or by `drain`.
  */
 export class WriteQueue {
   private readonly running = new Set<Promise<void>>();
+  private heldBytes = 0;
   private failure: unknown = null;
   private failed = false;
 
-  constructor(private readonly limit = 16) {}
+  constructor(
+    private readonly limit = 16,
+    private readonly maxBytes = 16 * 1024 * 1024,
+  ) {}
 
-  async add(write: Promise<void>): Promise<void> {
+  /** Follows `write`, which holds `bytes` of data until it ends. */
+  async add(write: Promise<void>, bytes = 0): Promise<void> {
+    this.heldBytes += bytes;
     const tracked = write.then(
       () => undefined,
       (error: unknown) => {
@@ -119,8 +125,12 @@ export class WriteQueue {
       },
     );
     this.running.add(tracked);
-    void tracked.then(() => this.running.delete(tracked));
-    while (this.running.size >= this.limit) await Promise.race(this.running);
+    void tracked.then(() => {
+      this.running.delete(tracked);
+      this.heldBytes -= bytes;
+    });
+    while (this.running.size > 0 && (this.running.size >= this.limit || this.heldBytes >= this.maxBytes))
+      await Promise.race(this.running);
     this.check();
   }
 
