@@ -3,8 +3,9 @@ import type { Page } from '@playwright/test';
 
 const kTextService = '**/quran-text/api/v4/**';
 
-// The accessibility check of the long verse lists takes several seconds per screen.
-test.describe.configure({ timeout: 60_000 });
+// The accessibility check of the long verse lists takes several seconds per screen, and each test
+// first downloads the mushaf pages, which the Quran tab asks for before its lists take a touch.
+test.describe.configure({ timeout: 90_000 });
 
 async function start(page: Page, language = 'en'): Promise<void> {
   await page.addInitScript((code) => {
@@ -16,15 +17,36 @@ async function start(page: Page, language = 'en'): Promise<void> {
   await page.goto('/');
 }
 
-async function openQuranTab(page: Page): Promise<void> {
+/** The Quran tab; on a first start its download panel is answered first (`download` is its button). */
+async function openQuranTab(page: Page, download: string | null = 'Download'): Promise<void> {
   await page.getByRole('tab').first().click();
+  if (download === null) return;
+  await page.getByRole('button', { name: download, exact: true }).click();
+  await expect(page.getByText('Download Completed').filter({ visible: true })).toBeVisible({
+    timeout: 30_000,
+  });
 }
 
-/** Picks a surah in the picker sheet by typing part of its name, and confirms. */
-async function readSurah(page: Page, query: string, browse = 'Browsing', ok = 'OK'): Promise<void> {
+/** The reading screen shows the verses (the translation chip of its settings sheet), or the pages. */
+async function toVerses(page: Page, chip = 'Translation'): Promise<void> {
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: chip }).click();
+  await page.mouse.click(195, 40);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+}
+
+/** Picks a surah in the picker sheet by typing part of its name, confirms, and reads its verses. */
+async function readSurah(
+  page: Page,
+  query: string,
+  browse = 'Browsing',
+  ok = 'OK',
+  chip = 'Translation',
+): Promise<void> {
   await page.getByRole('button', { name: browse }).click();
   await page.getByRole('dialog').getByRole('searchbox').fill(query);
   await page.getByRole('dialog').getByRole('button', { name: ok }).click();
+  await toVerses(page, chip);
 }
 
 function textRequests(page: Page): string[] {
@@ -63,6 +85,7 @@ test('reads surah 1 with its translation, shares and copies a verse, bookmarks i
   await shot(page, 'quran-picker');
   await checkA11y(page, 'surah picker');
   await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+  await toVerses(page);
 
   const verses = page.getByRole('list', { name: 'Al Fatihah' }).getByRole('listitem');
   await expect(verses).toHaveCount(7);
@@ -94,9 +117,10 @@ test('reads surah 1 with its translation, shares and copies a verse, bookmarks i
   // A second start reads everything from the device: no request reaches the text service.
   requests.length = 0;
   await page.route(kTextService, (route) => route.abort());
-  // The address names the verse reader, so the reload opens it again.
-  expect(new URL(page.url()).hash).toBe('#/quran/verses');
+  // The address names the reading screen, so the reload opens it again (on the mushaf pages).
+  expect(new URL(page.url()).hash).toBe('#/quran/reader');
   await page.reload();
+  await toVerses(page);
   await expect(page.getByRole('list', { name: 'Al Fatihah' }).getByRole('listitem')).toHaveCount(7);
   await expect(page.getByRole('button', { name: 'Bookmark' })).toHaveAttribute('aria-pressed', 'true');
   expect(requests).toEqual([]);
@@ -105,6 +129,7 @@ test('reads surah 1 with its translation, shares and copies a verse, bookmarks i
 test('searches a verse and opens its page; a search without result says so', async ({ page }) => {
   await start(page);
   await openQuranTab(page);
+  await page.getByRole('button', { name: /Al-Fatihah/ }).click();
   await page.getByRole('button', { name: 'Verse search' }).click();
   const field = page.getByRole('searchbox', { name: 'Verse search' });
   await expect(field).toBeFocused();
@@ -125,12 +150,14 @@ test('searches a verse and opens its page; a search without result says so', asy
   await results.nth(5).click();
   await expect(field).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Verse search' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Page 604' })).toBeVisible();
 });
 
 test('shows its loading and error states, and retries', async ({ page }) => {
+  // The surahs are held until the test lets them go, then answered unreadable, then for real.
   let answer: 'slow' | 'broken' | 'real' = 'slow';
   await page.route('**/quran-text/api/v4/chapters', async (route) => {
-    if (answer === 'slow') await new Promise((resolve) => setTimeout(resolve, 1500));
+    while (answer === 'slow') await new Promise((resolve) => setTimeout(resolve, 100));
     if (answer === 'real') return route.continue();
     return route.fulfill({ status: 200, contentType: 'application/json', body: '{"chapters":5}' });
   });
@@ -138,25 +165,33 @@ test('shows its loading and error states, and retries', async ({ page }) => {
   await openQuranTab(page);
   await expect(page.getByRole('status', { name: 'Processing...' })).toBeVisible();
   await shot(page, 'quran-loading');
+  answer = 'broken';
   await expect(page.getByText('Oops! Something went wrong.')).toBeVisible();
   await shot(page, 'quran-error');
   await checkA11y(page, 'Quran text error');
   answer = 'real';
   await page.getByRole('button', { name: 'Retry' }).click();
-  await expect(page.getByRole('button', { name: 'Browsing' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /Al-Fatihah/ })).toBeVisible();
 });
 
-test('says when the first start has no connection', async ({ page }) => {
-  // The device reports no connection, and the service gives nothing readable.
-  await page.addInitScript(() => {
-    Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false });
-  });
+test('says when a start has no connection and the text is not on the device', async ({ page }) => {
+  // The service gives nothing readable; the pages are downloaded, then the device loses its connection.
   await page.route(kTextService, (route) =>
     route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }),
   );
   await start(page);
   await openQuranTab(page);
-  await expect(page.getByText("You don't have any internet connection")).toBeVisible();
+  await expect(page.getByText('Oops! Something went wrong.')).toBeVisible();
+  // The pages' flag is stored in the background; no user restarts in the same instant.
+  await page.waitForTimeout(1000);
+  await page.addInitScript(() => {
+    Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false });
+  });
+  await page.reload();
+  await openQuranTab(page, null);
+  await expect(
+    page.getByText("You don't have any internet connection").filter({ visible: true }),
+  ).toBeVisible();
   await expect(page.getByRole('button', { name: 'Retry' })).toBeVisible();
   await shot(page, 'quran-offline');
   await checkA11y(page, 'Quran text offline');
@@ -184,7 +219,7 @@ test.describe('dark', () => {
 test('reads right to left in Arabic, with the header kept left to right', async ({ page }) => {
   await start(page, 'ar');
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-  await openQuranTab(page);
+  await openQuranTab(page, 'تنزيل');
   await expect(page.getByRole('button', { name: 'التصفح' })).toBeVisible();
   await shot(page, 'quran-tab-ar');
   await checkA11y(page, 'Quran tab, Arabic');
@@ -194,6 +229,7 @@ test('reads right to left in Arabic, with the header kept left to right', async 
   await shot(page, 'quran-picker-ar');
   await checkA11y(page, 'surah picker, Arabic');
   await page.getByRole('dialog').getByRole('button', { name: 'حسناً' }).click();
+  await toVerses(page, 'الترجمة');
   await expect(page.getByRole('list', { name: 'الكهف' }).getByRole('listitem')).toHaveCount(110);
   const back = await page.getByRole('button', { name: 'Back' }).boundingBox();
   const mark = await page.getByRole('button', { name: 'Bookmark' }).boundingBox();
@@ -201,6 +237,8 @@ test('reads right to left in Arabic, with the header kept left to right', async 
   await shot(page, 'quran-verses-ar');
   await checkA11y(page, 'verse reader, Arabic');
   await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: /الفاتحة/ }).click();
+  await toVerses(page, 'المصحف');
   await page.getByRole('button', { name: 'البحث في الآيات' }).click();
   await page.getByRole('searchbox').fill('هذه');
   await expect(page.getByRole('list').getByRole('button').first()).toContainText('الفاتحة');

@@ -69,7 +69,8 @@ test('lists the reciters, searches, marks a favourite and goes back to the surah
   await shot(page, 'reciters-favourites');
 
   await recitersPage(page).getByRole('button', { name: 'Back' }).click();
-  await expect(page.getByRole('button', { name: 'Browsing' })).toBeVisible();
+  // The surah index, under its download panel while the mushaf pages are not on the device.
+  await expect(page.getByRole('heading', { name: 'Last touch ups' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Reciters', exact: true })).toBeVisible();
 });
 
