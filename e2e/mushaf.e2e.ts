@@ -207,6 +207,19 @@ test.describe('dark', () => {
       'rgba(255, 255, 255, 0.7)',
     );
     await shot(page, 'mushaf-reader-dark');
+
+    // From bottom to top the next page comes from above; from left to right, from the right.
+    const turn = async (mode: string, scroll: (el: HTMLElement) => void, next: string): Promise<void> => {
+      await page.getByRole('button', { name: 'Settings' }).click();
+      await page.getByRole('dialog').getByRole('radio', { name: mode }).check();
+      await page.mouse.click(195, 40);
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await pager(page).evaluate(scroll);
+      await expect(pill(page)).toHaveText(next);
+      await expect(page.getByRole('img', { name: next })).toBeInViewport();
+    };
+    await turn('From bottom to top', (el) => el.scrollBy({ top: -el.clientHeight }), 'Page 3');
+    await turn('From left to right', (el) => el.scrollBy({ left: el.clientWidth }), 'Page 4');
   });
 });
 

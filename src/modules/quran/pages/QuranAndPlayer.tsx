@@ -7,7 +7,8 @@ import styles from './QuranAndPlayer.module.css';
 /**
  * The Quran tab; `isSelected` is true while it is the selected tab. A card holding the tab's pager:
  * the surah index, the reciters and one reciter's recitations, with the play button that leads from
- * the index to the reciters.
+ * the index to the reciters. Its title (the reciter browsed, or the Quran's name) names it for
+ * screen readers; the home layout shows it.
  */
 export function QuranAndPlayer({ isSelected }: { isSelected: boolean }): ReactNode {
   const title = useQuranTabTitle();
