@@ -1,5 +1,5 @@
 import { test, expect, shot } from './fixtures';
-import type { Locator, Page } from '@playwright/test';
+import type { Locator, Page, Request } from '@playwright/test';
 
 test.describe.configure({ timeout: 60_000 });
 
@@ -13,10 +13,11 @@ async function start(page: Page, language = 'en'): Promise<void> {
   page.on('request', (r) => {
     if (isAudio(r.url())) open.add(r.url());
   });
-  for (const end of ['requestfinished', 'requestfailed'] as const)
-    page.on(end, (r) => {
-      open.delete(r.url());
-    });
+  const done = (r: Request): void => {
+    open.delete(r.url());
+  };
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
   await page.addInitScript((code) => {
     // The script runs in every document, about:blank included, which has no storage.
     if (!location.protocol.startsWith('http')) return;
