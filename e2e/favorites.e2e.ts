@@ -39,8 +39,7 @@ test.describe('favourites that follow the service', () => {
     const list = page.getByTestId('favorite-mosques').getByRole('listitem');
     await expect(list).toHaveCount(2);
 
-    // The home tab shows them, and they are still there after the app starts again.
-    await page.goto('/#/home');
+    // They are still there after the app starts again.
     await page.reload();
     await expect(list).toHaveText([/Hollybrook Masjid/, /Masjid Raya Cahaya Bukit/]);
     await checkA11y(page, 'home with favourites');
@@ -94,7 +93,6 @@ test('the home tab with favourites in Arabic, right to left', async ({ page }) =
       JSON.stringify({ kind: 'string', value: 'ar' }),
     ),
   );
-  await page.goto('/#/home');
   await page.reload();
   await expect(page.getByRole('heading', { name: 'أوقات الصلاة' })).toBeVisible();
   await expect(page.getByTestId('favorite-mosques').getByRole('listitem')).toHaveText([/Al-Amal/]);

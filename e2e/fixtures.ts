@@ -12,6 +12,8 @@ export const test = base.extend<{
   expectedConsoleErrors: RegExp[];
   onboarded: boolean;
   profile: void;
+  returningUser: boolean;
+  asReturningUser: void;
 }>({
   /** Console errors a test causes on purpose (the browser's line for an answer the test makes fail). */
   expectedConsoleErrors: [[], { option: true }],
@@ -24,9 +26,15 @@ export const test = base.extend<{
     async ({ page, onboarded }, use) => {
       if (onboarded) {
         await page.addInitScript(() => {
+          // The script runs in every document, about:blank included, which has no storage.
+          if (!location.protocol.startsWith('http')) return;
           const key = 'CapacitorStorage.ONBOARDING_V2';
-          if (localStorage.getItem(key) === null)
-            localStorage.setItem(key, JSON.stringify({ kind: 'bool', value: true }));
+          try {
+            if (localStorage.getItem(key) === null)
+              localStorage.setItem(key, JSON.stringify({ kind: 'bool', value: true }));
+          } catch {
+            // A frame of another site (an embedded video player) may be refused storage.
+          }
         });
       }
       await use();
@@ -41,11 +49,37 @@ export const test = base.extend<{
         if (m.type() !== 'error' || expectedConsoleErrors.some((pattern) => pattern.test(m.text()))) return;
         problems.push(`console error: ${m.text()}`);
       });
-      page.on('requestfailed', (r) =>
-        problems.push(`request failed: ${r.url()} ${r.failure()?.errorText ?? ''}`),
-      );
+      page.on('requestfailed', (r) => {
+        const reason = r.failure()?.errorText ?? '';
+        // A request the browser drops because the page navigated away (a reload, a new address) or
+        // the app cancelled it is not a failure of the app or of a service.
+        if (reason === 'net::ERR_ABORTED') return;
+        problems.push(`request failed: ${r.url()} ${reason}`);
+      });
       await use();
       expect(problems, problems.join('\n')).toEqual([]);
+    },
+    { auto: true },
+  ],
+  /**
+   * Whether an onboarded profile is also a returning user's: the home tutorial done and the running
+   * version seen, as most screens are tested. `test.use({ returningUser: false })` starts from the first
+   * start after the onboarding instead (the home tutorial comes, and so would the release notes once the
+   * tutorial flag is set).
+   */
+  returningUser: [true, { option: true }],
+  asReturningUser: [
+    async ({ page, returningUser, onboarded, profile }, use) => {
+      void profile;
+      if (onboarded && returningUser) {
+        await page.goto('/#/test/returning-user');
+        await expect(page.getByRole('main', { name: 'Returning user' }).getByRole('status')).toHaveText(
+          'ready',
+        );
+        await page.waitForLoadState('networkidle');
+        await page.goto('about:blank');
+      }
+      await use();
     },
     { auto: true },
   ],

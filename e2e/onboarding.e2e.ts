@@ -55,7 +55,7 @@ test('first start: splash, onboarding in French, nearest mosques, one added, hom
 
   await continueButton.click();
   await expect(page).toHaveURL(/#\/home/);
-  await expect(page.getByTestId('favorite-mosques').getByRole('listitem')).toHaveText([/An-Nour du Parc/]);
+  await expect(page.getByRole('article', { name: /An-Nour du Parc/ })).toBeVisible();
   await shot(page, 'onboarding-home-fr');
 
   // The back button does not return to the onboarding or the splash.
@@ -84,7 +84,7 @@ test('far from any partner mosque, Continue stores the times calculated for the 
 
   await continueButton.click();
   await expect(page).toHaveURL(/#\/home/);
-  await expect(page.getByTestId('favorite-mosques').getByRole('listitem')).toHaveText([/Mecca/]);
+  await expect(page.getByRole('article', { name: /Mecca/ })).toBeVisible();
   expect(
     await page.evaluate(() => localStorage.getItem('CapacitorStorage.CALCULATION_METHOD_KEY')),
   ).toContain('umm_al_qura');

@@ -223,7 +223,7 @@ test('opens the verse reader and the verse search by their addresses', async ({ 
   await page.goto('/#/quran/verses');
   await expect(page.getByRole('list', { name: 'Al Fatihah' }).getByRole('listitem')).toHaveCount(7, kLoading);
   await page.getByRole('button', { name: 'Back' }).click();
-  await expect(page.getByRole('heading', { name: 'Prayer times' })).toBeVisible();
+  await expect(page.getByRole('region', { name: 'Prayer times' })).toBeVisible();
   await page.goto('/#/quran/search?language=ar');
   await page.getByRole('searchbox', { name: 'Verse search' }).fill('سورة الناس');
   await expect(page.getByRole('list', { name: 'Verse search' }).getByRole('button').first()).toContainText(

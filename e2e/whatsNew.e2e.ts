@@ -100,7 +100,7 @@ test.describe('release notes', () => {
     expect(await progress(page)).toEqual([100, 100, 100]);
     await page.getByRole('button', { name: 'Bismillah' }).click();
     await expect(viewer).toHaveCount(0);
-    await expect(page.getByRole('heading', { name: 'Prayer times' })).toBeVisible();
+    await expect(page.getByRole('region', { name: 'Prayer times' })).toBeVisible();
     await expect(page).toHaveURL(/#\/home$/);
   });
 
@@ -122,7 +122,7 @@ test.describe('release notes', () => {
     await page.mouse.move(box.width / 2, box.height * 0.8, { steps: 4 });
     await page.mouse.up();
     await expect(viewer).toHaveCount(0);
-    await expect(page.getByRole('heading', { name: 'Prayer times' })).toBeVisible();
+    await expect(page.getByRole('region', { name: 'Prayer times' })).toBeVisible();
   });
 
   test('Arabic: the Arabic notes and pictures, right to left', async ({ page }) => {

@@ -6,6 +6,7 @@ import { loadWhatsNewRoute } from '../modules/whatsnew';
 import { loadQuranSearchScreen, loadVerseReadingScreen } from '../modules/quran';
 import { loadViewNotifications } from '../modules/notification';
 import { loadOnBoardingPage } from '../modules/startup';
+import { loadMosquePage } from '../modules/common/features/mosque';
 
 /**
  * Every screen reachable by name, with its parameters and the lazy loader of its module. A screen
@@ -19,6 +20,7 @@ export const appRoutes = {
   quranVerses: route('quran/verses', loadVerseReadingScreen),
   quranSearch: route('quran/search?language', loadQuranSearchScreen),
   viewNotifications: route('debug/notifications', loadViewNotifications),
+  mosque: route('mosque/:uuid', loadMosquePage),
 } satisfies RouteTable;
 
 /**
@@ -29,6 +31,9 @@ const testRoutes = {
   testFailing: route('test/failing', () => import('./testing/FailingScreen').then((m) => m.FailingScreen)),
   testFavorites: route('test/favorites', () =>
     import('./testing/FavoritesTestScreen').then((m) => m.FavoritesTestScreen),
+  ),
+  testReturningUser: route('test/returning-user?version', () =>
+    import('./testing/ReturningUserTestScreen').then((m) => m.ReturningUserTestScreen),
   ),
   testCalculatedMosque: route('test/calculated?lat&lon', () =>
     import('./testing/CalculatedMosqueTestScreen').then((m) => m.CalculatedMosqueTestScreen),

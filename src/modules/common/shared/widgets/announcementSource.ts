@@ -5,10 +5,10 @@
 import type { JsonObject } from '../../../../converter/jsonValue';
 import { AnnouncementRepository } from '../../../core/api/announcementApi';
 
-let reader: (() => AnnouncementRepository) | null = null;
+let reader: (() => AnnouncementRepository | null) | null = null;
 let own: AnnouncementRepository | null = null;
 
-export function setAnnouncementRepositoryReader(next: (() => AnnouncementRepository) | null): void {
+export function setAnnouncementRepositoryReader(next: (() => AnnouncementRepository | null) | null): void {
   reader = next;
 }
 

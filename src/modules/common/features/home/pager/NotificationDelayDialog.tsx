@@ -2,12 +2,7 @@ import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { platform } from '../../../../../platform';
 import { debugLog } from '../../../../../platform/log';
 import { useTr } from '../../../shared/helpers/extensions';
-import {
-  forgetDeviceReport,
-  kIsShowDialogKey,
-  settingsPageFor,
-  type DeviceConditions,
-} from './deviceReport';
+import { forgetDeviceReport, kIsShowDialogKey, settingsPageFor, type DeviceConditions } from './deviceReport';
 import styles from './NotificationDelayDialog.module.css';
 
 /**

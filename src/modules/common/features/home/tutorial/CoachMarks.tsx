@@ -32,7 +32,13 @@ function boxOf(element: HTMLElement | null): Box | null {
  * does nothing. A target whose element is not on screen is passed over. `onEnd` runs once, whether the
  * last target was passed or the user skipped.
  */
-export function CoachMarks({ targets, onEnd }: { targets: readonly CoachMarkTarget[]; onEnd(): void }): ReactNode {
+export function CoachMarks({
+  targets,
+  onEnd,
+}: {
+  targets: readonly CoachMarkTarget[];
+  onEnd(): void;
+}): ReactNode {
   const t = useTr();
   const titleId = useId();
   const [step, setStep] = useState(0);
