@@ -45,7 +45,7 @@ async function publish(page: Page, fileName: string): Promise<void> {
 
 async function download(page: Page, label = 'Download', done = 'Download Completed'): Promise<void> {
   await page.getByRole('button', { name: label, exact: true }).click();
-  await expect(page.getByText(done)).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByText(done).filter({ visible: true })).toBeVisible({ timeout: 30_000 });
 }
 
 /** Text of a page file on the device, read from the browser's private files. */
@@ -82,7 +82,9 @@ test('downloads the pages with progress, opens surah 2 at its page, turns and zo
   await start(page);
   await openQuranTab(page);
   await expect(page.getByRole('heading', { name: 'Last touch ups' })).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByText("Discover the Quran's beauty!", { exact: false })).toBeVisible();
+  await expect(
+    page.getByText("Discover the Quran's beauty!", { exact: false }).filter({ visible: true }),
+  ).toBeVisible();
   // Until the pages are there, the lists take no touch and are hidden from screen readers.
   await expect(page.getByRole('button', { name: /Al-Fatihah/ })).toHaveCount(0);
   await shot(page, 'mushaf-invite');
@@ -90,14 +92,16 @@ test('downloads the pages with progress, opens surah 2 at its page, turns and zo
   await page.getByRole('button', { name: 'Download', exact: true }).click();
   const progress = page.getByRole('progressbar');
   await expect(progress).toBeVisible();
-  await expect(page.getByText(/^\d{1,3}%$/)).toBeVisible();
+  await expect(page.getByText(/^\d{1,3}%$/).filter({ visible: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Cancel', exact: true })).toHaveCSS(
     'background-color',
     'rgb(148, 0, 36)',
   );
   await expect.poll(async () => Number(await progress.getAttribute('aria-valuenow'))).toBeGreaterThan(0);
   await shot(page, 'mushaf-downloading');
-  await expect(page.getByText('Download Completed')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByText('Download Completed').filter({ visible: true })).toBeVisible({
+    timeout: 30_000,
+  });
   await expect(page.getByRole('heading', { name: 'Last touch ups' })).toHaveCount(0);
   expect(archives).toEqual(['/mushaf/zorvane-announcements/public/quran/mushaf-v1.zip']);
   await settled(page);
@@ -137,7 +141,7 @@ test('downloads the pages with progress, opens surah 2 at its page, turns and zo
   await picture.click();
   await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
   await expect(page.getByRole('slider')).toHaveCount(0);
-  await expect(page.getByText("Surah Ali 'Imran").first()).toBeVisible();
+  await expect(page.getByText("Surah Ali 'Imran").filter({ visible: true }).first()).toBeVisible();
   await page.waitForTimeout(450);
   await shot(page, 'mushaf-reader-full');
   await picture.click();
@@ -224,7 +228,9 @@ test.describe('failures', () => {
     await openQuranTab(page);
     await expect(page.getByRole('heading', { name: 'Last touch ups' })).toBeVisible({ timeout: 15_000 });
     await download(page, 'Download', 'Download Failed');
-    await expect(page.getByText('Something went wrong, please hit the download button again!')).toBeVisible();
+    await expect(
+      page.getByText('Something went wrong, please hit the download button again!').filter({ visible: true }),
+    ).toBeVisible();
     await shot(page, 'mushaf-download-failed');
     expect(await pageFile(page, '002.svg')).toContain('Sample mushaf, version 1, page 2:');
 
@@ -250,7 +256,9 @@ test.describe('failures', () => {
     await expect(page.getByRole('button', { name: 'Download', exact: true })).toBeVisible({
       timeout: 60_000,
     });
-    await expect(page.getByText('Something went wrong, please hit the download button again!')).toBeVisible();
+    await expect(
+      page.getByText('Something went wrong, please hit the download button again!').filter({ visible: true }),
+    ).toBeVisible();
     expect(archives).toHaveLength(2);
     await page.waitForTimeout(500);
     expect(archives).toHaveLength(2);
@@ -274,7 +282,9 @@ test('asks before downloading over mobile data', async ({ page }) => {
   await page.mouse.click(195, 40);
   await expect(sheet).toBeVisible();
   await sheet.getByRole('button', { name: 'Download the pages' }).click();
-  await expect(page.getByText('Download Completed')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByText('Download Completed').filter({ visible: true })).toBeVisible({
+    timeout: 30_000,
+  });
 });
 
 test('reads the verses: verse mode, surah 1 with its translation, search, bookmark, offline', async ({
@@ -309,7 +319,9 @@ test('reads the verses: verse mode, surah 1 with its translation, search, bookma
   await page.mouse.click(195, 40);
   const verses = page.getByRole('list', { name: 'Al Fatihah' }).getByRole('listitem');
   await expect(verses).toHaveCount(7);
-  await expect(page.getByText('Verse 1:1: placeholder text in English.')).toBeVisible();
+  await expect(
+    page.getByText('Verse 1:1: placeholder text in English.').filter({ visible: true }),
+  ).toBeVisible();
   await shot(page, 'mushaf-verses');
 
   const bookmark = page.getByRole('button', { name: 'Bookmark' });
@@ -345,7 +357,9 @@ test('reads the verses: verse mode, surah 1 with its translation, search, bookma
   await page.getByRole('button', { name: 'Settings' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Translation' }).click();
   await page.mouse.click(195, 40);
-  await expect(page.getByText('Verse 1:3: placeholder text in English.')).toBeVisible();
+  await expect(
+    page.getByText('Verse 1:3: placeholder text in English.').filter({ visible: true }),
+  ).toBeVisible();
   expect(asked).toEqual([]);
 });
 
@@ -356,7 +370,9 @@ test('reads right to left in Arabic', async ({ page }) => {
   await expect(page.getByRole('heading', { name: 'اللمسات الأخيرة' })).toBeVisible({ timeout: 15_000 });
   await shot(page, 'mushaf-invite-ar');
   await page.getByRole('button', { name: 'تنزيل', exact: true }).click();
-  await expect(page.getByText('Download Completed')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByText('Download Completed').filter({ visible: true })).toBeVisible({
+    timeout: 30_000,
+  });
   await expect(page.getByRole('button', { name: /البقرة/ })).toBeVisible();
   await settled(page);
   await shot(page, 'mushaf-index-ar');

@@ -1,6 +1,7 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Bookmark, Search } from 'lucide-react';
 import { useAppLocalizations } from '../../../gen_l10n/AppLocalizationsProvider';
+import { debugLog } from '../../../platform/log';
 import { navigatorKey } from '../../../state/navigator';
 import { useWatch } from '../../../state/providers';
 import { useAppHiveManager } from '../providers/appHiveManager';
@@ -34,6 +35,13 @@ export function SurahIndex(): ReactNode {
 
   // The bookmarks are in memory before the first look at them.
   useState(() => hive.loadBookmarks());
+  useEffect(() => {
+    downloads
+      .checkQuranLocalVersionOnce()
+      .catch((error: unknown) =>
+        debugLog(`QuranDownloadController.checkQuranLocalVersion: ${String(error)}`),
+      );
+  }, [downloads]);
 
   const openPicker = (): void => {
     void navigatorKey.currentState?.push(

@@ -117,6 +117,28 @@ describe('checkQuranLocalVersion at the home tab start', () => {
     expect(text(kPage1)).toBe(mushafPageSvg(1));
   });
 
+  it('shares one version request between the start check and a tap on "Download"', async () => {
+    await installed('mushaf-v1.zip');
+    publish('mushaf-v2.zip');
+    serve('mushaf-v2.zip');
+    const c = controller();
+    await Promise.all([c.checkQuranLocalVersion(), c.downloadWithConnectivity()]);
+    await until(() => c.isSaved);
+    expect(asked().filter((url) => url === versionFileUrl(kSite))).toHaveLength(1);
+    expect(text(kPage1)).toBe(mushafPageSvg(1, 2));
+  });
+
+  it('runs the check once from the Quran tab when the home tab has not run it', async () => {
+    await installed('mushaf-v1.zip');
+    const c = controller();
+    await c.checkQuranLocalVersionOnce();
+    await c.checkQuranLocalVersionOnce();
+    expect(c.isSaved).toBe(true);
+    expect(asked()).toHaveLength(1);
+    await c.checkQuranLocalVersion();
+    expect(asked()).toHaveLength(2);
+  });
+
   it('runs one check at a time', async () => {
     await installed('mushaf-v1.zip');
     await fp().files.delete(kPage1);

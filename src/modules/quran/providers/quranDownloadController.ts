@@ -105,6 +105,8 @@ export class QuranDownloadController extends ChangeNotifier {
   /** An unpacking failure has already started its one new download. */
   private retriedAfterFailure = false;
   private checking: Promise<void> | null = null;
+  private versionRequest: Promise<string | null> | null = null;
+  private checked = false;
 
   constructor(options: QuranDownloadControllerOptions = {}) {
     super();
@@ -166,7 +168,15 @@ export class QuranDownloadController extends ChangeNotifier {
    * fetched or read, or names no acceptable archive. It arrives beside the stored one and replaces it
    * only when it names an acceptable archive; any other is deleted.
    */
-  async getRemoteQuranVersion(): Promise<string | null> {
+  getRemoteQuranVersion(): Promise<string | null> {
+    // One fetch at a time: the start check and a tap on "Download" may ask together.
+    this.versionRequest ??= this.fetchRemoteVersion().finally(() => {
+      this.versionRequest = null;
+    });
+    return this.versionRequest;
+  }
+
+  private async fetchRemoteVersion(): Promise<string | null> {
     let received: string | null = null;
     try {
       const paths = await this.paths();
@@ -337,10 +347,19 @@ export class QuranDownloadController extends ChangeNotifier {
 
   /** The home tab's start: accepts the pages on the device when they match the published version. */
   checkQuranLocalVersion(): Promise<void> {
+    this.checked = true;
     this.checking ??= this.runLocalVersionCheck().finally(() => {
       this.checking = null;
     });
     return this.checking;
+  }
+
+  /**
+   * Runs the start check unless one has run in this run already: the Quran tab, when the app opens
+   * on it before the home tab ever started, still finds the pages on the device.
+   */
+  checkQuranLocalVersionOnce(): Promise<void> {
+    return this.checked ? (this.checking ?? Promise.resolve()) : this.checkQuranLocalVersion();
   }
 
   private async runLocalVersionCheck(): Promise<void> {
