@@ -9,7 +9,7 @@ test('start-up reaches the home screen with a bool or a list under the language 
       localStorage.setItem('CapacitorStorage.ZORVANE_LANGUAGE', JSON.stringify(stored));
     }, entry);
     await page.goto('/');
-    await expect(page.getByRole('heading', { name: 'Prayer times' })).toBeVisible();
+    await expect(page.getByRole('region', { name: 'Prayer times' })).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('lang', 'en');
     await shot(page, `home-language-key-${name}`);
   }

@@ -10,7 +10,7 @@ test('the page talks to the configured services and is refused any other host', 
     localStorage.setItem('CapacitorStorage.ONBOARDING_V2', JSON.stringify({ kind: 'bool', value: true })),
   );
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Prayer times' })).toBeVisible();
+  await expect(page.getByRole('region', { name: 'Prayer times' })).toBeVisible();
 
   const outcome = await page.evaluate(async (sampleHost) => {
     const violations: string[] = [];

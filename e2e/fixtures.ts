@@ -26,11 +26,15 @@ export const test = base.extend<{
     async ({ page, onboarded }, use) => {
       if (onboarded) {
         await page.addInitScript(() => {
-          // A blank page between two starts has no storage.
-          if (location.protocol === 'about:') return;
+          // The script runs in every document, about:blank included, which has no storage.
+          if (!location.protocol.startsWith('http')) return;
           const key = 'CapacitorStorage.ONBOARDING_V2';
-          if (localStorage.getItem(key) === null)
-            localStorage.setItem(key, JSON.stringify({ kind: 'bool', value: true }));
+          try {
+            if (localStorage.getItem(key) === null)
+              localStorage.setItem(key, JSON.stringify({ kind: 'bool', value: true }));
+          } catch {
+            // A frame of another site (an embedded video player) may be refused storage.
+          }
         });
       }
       await use();
@@ -45,9 +49,13 @@ export const test = base.extend<{
         if (m.type() !== 'error' || expectedConsoleErrors.some((pattern) => pattern.test(m.text()))) return;
         problems.push(`console error: ${m.text()}`);
       });
-      page.on('requestfailed', (r) =>
-        problems.push(`request failed: ${r.url()} ${r.failure()?.errorText ?? ''}`),
-      );
+      page.on('requestfailed', (r) => {
+        const reason = r.failure()?.errorText ?? '';
+        // A request the browser drops because the page navigated away (a reload, a new address) or
+        // the app cancelled it is not a failure of the app or of a service.
+        if (reason === 'net::ERR_ABORTED') return;
+        problems.push(`request failed: ${r.url()} ${reason}`);
+      });
       await use();
       expect(problems, problems.join('\n')).toEqual([]);
     },
@@ -125,7 +133,9 @@ export { expect };
 export async function checkA11y(page: Page, name = 'screen', exclude: string[] = []): Promise<void> {
   let builder = new AxeBuilder({ page });
   for (const selector of exclude) builder = builder.exclude(selector);
-  const results = await builder.withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
+  const results = await onBrowserTimers(page, () =>
+    builder.withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze(),
+  );
   const blocking = results.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .map(
@@ -136,4 +146,46 @@ export async function checkA11y(page: Page, name = 'screen', exclude: string[] =
           .join(' | ')}`,
     );
   expect(blocking, `accessibility of ${name}`).toEqual([]);
+}
+
+interface PageTimers {
+  setTimeout: typeof setTimeout;
+  clearTimeout: typeof clearTimeout;
+}
+
+/**
+ * Runs `work` with the browser's own setTimeout in the page. axe steps from rule to rule with
+ * setTimeout, which Playwright's clock fakes: a test that pauses the clock (so that the page's
+ * timers run only when it says) would otherwise never see the check end. The page's own timers
+ * stay on Playwright's clock; only timers set while `work` runs take the browser's.
+ */
+async function onBrowserTimers<T>(page: Page, work: () => Promise<T>): Promise<T> {
+  const swapped = await page.evaluate(() => {
+    const w = window as unknown as {
+      __pwClock?: { builtins?: Partial<PageTimers> };
+      __clockTimers?: PageTimers;
+    };
+    const browser = w.__pwClock?.builtins;
+    if (typeof browser?.setTimeout !== 'function' || typeof browser.clearTimeout !== 'function') return false;
+    w.__clockTimers = { setTimeout: window.setTimeout, clearTimeout: window.clearTimeout };
+    window.setTimeout = browser.setTimeout as typeof setTimeout;
+    window.clearTimeout = browser.clearTimeout;
+    return true;
+  });
+  try {
+    return await work();
+  } finally {
+    if (swapped) {
+      await page
+        .evaluate(() => {
+          const w = window as unknown as { __clockTimers?: PageTimers };
+          if (w.__clockTimers === undefined) return;
+          window.setTimeout = w.__clockTimers.setTimeout;
+          window.clearTimeout = w.__clockTimers.clearTimeout;
+          delete w.__clockTimers;
+        })
+        // A page that navigated away meanwhile has its own timers again.
+        .catch(() => undefined);
+    }
+  }
 }

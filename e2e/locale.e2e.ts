@@ -13,7 +13,7 @@ async function startWithLanguage(page: Page, code: string): Promise<void> {
 
 test('the stored language Urdu lays the app out right to left', async ({ page }) => {
   await startWithLanguage(page, 'ur');
-  await expect(page.getByRole('heading', { name: 'نماز کے اوقات' })).toBeVisible();
+  await expect(page.getByRole('region', { name: 'نماز کے اوقات' })).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await expect(page.locator('html')).toHaveAttribute('lang', 'ur');
   // Right to left: the first tab of the bar sits at the right edge.
@@ -26,7 +26,7 @@ test('the stored language Urdu lays the app out right to left', async ({ page })
 
 test('the stored language French shows French texts left to right', async ({ page }) => {
   await startWithLanguage(page, 'fr');
-  await expect(page.getByRole('heading', { name: 'Horaires de prière' })).toBeVisible();
+  await expect(page.getByRole('region', { name: 'Horaires de prière' })).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
   await expect(page.locator('html')).toHaveAttribute('lang', 'fr');
   await shot(page, 'home-french');
@@ -34,7 +34,7 @@ test('the stored language French shows French texts left to right', async ({ pag
 
 test('an empty stored language becomes English and is stored', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Prayer times' })).toBeVisible();
+  await expect(page.getByRole('region', { name: 'Prayer times' })).toBeVisible();
   const stored = await page.evaluate(() => localStorage.getItem('CapacitorStorage.ZORVANE_LANGUAGE'));
   expect(JSON.parse(stored!)).toEqual({ kind: 'string', value: 'en' });
 });

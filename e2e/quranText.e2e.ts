@@ -6,6 +6,13 @@ const kTextService = '**/quran-text/api/v4/**';
 // The accessibility check of the long verse lists takes several seconds per screen.
 test.describe.configure({ timeout: 60_000 });
 
+/**
+ * The first start downloads and stores the whole text with three translations (about 3 MB), and a
+ * later start reads it all back from the device: on a busy machine either takes longer than an
+ * assertion's usual 5 seconds.
+ */
+const kLoading = { timeout: 20_000 };
+
 async function start(page: Page, language = 'en'): Promise<void> {
   await page.addInitScript((code) => {
     localStorage.setItem(
@@ -41,7 +48,7 @@ test('reads surah 1 with its translation, shares and copies a verse, bookmarks i
   const requests = textRequests(page);
   await start(page);
   await openQuranTab(page);
-  await expect(page.getByRole('button', { name: 'Browsing' })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('button', { name: 'Browsing' })).toBeVisible(kLoading);
   await expect.poll(() => requests.length).toBe(7);
   expect([...requests].sort()).toEqual(
     [
@@ -68,6 +75,9 @@ test('reads surah 1 with its translation, shares and copies a verse, bookmarks i
   await expect(verses).toHaveCount(7);
   await expect(page.getByText('Verse 1:1: placeholder text in English.')).toBeVisible();
   // The image and script in the translation of 1:2 render as nothing: no element, no request, no run.
+  // (The sample text carries no `on…=` attribute: under the page's policy Chromium logs a console
+  // error for every inline handler it parses, even in an inert document where nothing runs, and this
+  // test fails on console errors. The reader's unit test has the handler case.)
   await expect(page.getByText('Verse 1:2: placeholder text in English.')).toBeVisible();
   expect(await page.locator('ol img, ol script').count()).toBe(0);
   expect(await page.title()).not.toBe('x');
@@ -97,7 +107,7 @@ test('reads surah 1 with its translation, shares and copies a verse, bookmarks i
   // The address names the verse reader, so the reload opens it again.
   expect(new URL(page.url()).hash).toBe('#/quran/verses');
   await page.reload();
-  await expect(page.getByRole('list', { name: 'Al Fatihah' }).getByRole('listitem')).toHaveCount(7);
+  await expect(page.getByRole('list', { name: 'Al Fatihah' }).getByRole('listitem')).toHaveCount(7, kLoading);
   await expect(page.getByRole('button', { name: 'Bookmark' })).toHaveAttribute('aria-pressed', 'true');
   expect(requests).toEqual([]);
 });
@@ -143,7 +153,7 @@ test('shows its loading and error states, and retries', async ({ page }) => {
   await checkA11y(page, 'Quran text error');
   answer = 'real';
   await page.getByRole('button', { name: 'Retry' }).click();
-  await expect(page.getByRole('button', { name: 'Browsing' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Browsing' })).toBeVisible(kLoading);
 });
 
 test('says when the first start has no connection', async ({ page }) => {
@@ -167,7 +177,7 @@ test.describe('dark', () => {
   test('reads and picks in the dark theme', async ({ page }) => {
     await start(page);
     await openQuranTab(page);
-    await expect(page.getByRole('button', { name: 'Browsing' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Browsing' })).toBeVisible(kLoading);
     await shot(page, 'quran-tab-dark');
     await checkA11y(page, 'Quran tab, dark');
     await readSurah(page, 'baqara');
@@ -185,7 +195,7 @@ test('reads right to left in Arabic, with the header kept left to right', async 
   await start(page, 'ar');
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await openQuranTab(page);
-  await expect(page.getByRole('button', { name: 'التصفح' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'التصفح' })).toBeVisible(kLoading);
   await shot(page, 'quran-tab-ar');
   await checkA11y(page, 'Quran tab, Arabic');
   await page.getByRole('button', { name: 'التصفح' }).click();
@@ -211,9 +221,9 @@ test('reads right to left in Arabic, with the header kept left to right', async 
 test('opens the verse reader and the verse search by their addresses', async ({ page }) => {
   await start(page);
   await page.goto('/#/quran/verses');
-  await expect(page.getByRole('list', { name: 'Al Fatihah' }).getByRole('listitem')).toHaveCount(7);
+  await expect(page.getByRole('list', { name: 'Al Fatihah' }).getByRole('listitem')).toHaveCount(7, kLoading);
   await page.getByRole('button', { name: 'Back' }).click();
-  await expect(page.getByRole('heading', { name: 'Prayer times' })).toBeVisible();
+  await expect(page.getByRole('region', { name: 'Prayer times' })).toBeVisible();
   await page.goto('/#/quran/search?language=ar');
   await page.getByRole('searchbox', { name: 'Verse search' }).fill('سورة الناس');
   await expect(page.getByRole('list', { name: 'Verse search' }).getByRole('button').first()).toContainText(

@@ -8,7 +8,7 @@ test.describe('named routes in the address', () => {
     await expect(page).toHaveURL(/#\/debug\/theme\?theme=dark$/);
     await shot(page, 'route-theme-preview', { a11yExclude: ['[data-theme] > div'] });
     await page.goBack();
-    await expect(page.getByRole('heading', { name: 'Prayer times' })).toBeVisible();
+    await expect(page.getByRole('region', { name: 'Prayer times' })).toBeVisible();
     await expect(page).toHaveURL(/#\/home$/);
   });
 
@@ -19,7 +19,7 @@ test.describe('named routes in the address', () => {
     // The settings tab's one-time coach mark covers the screen until it is skipped.
     await page.getByRole('button', { name: 'Skip tutorial' }).click();
     await page.getByRole('tab', { name: 'Mosque', exact: true }).click();
-    await expect(page.getByRole('heading', { name: 'Prayer times' })).toBeVisible();
+    await expect(page.getByRole('region', { name: 'Prayer times' })).toBeVisible();
     await expect(page).toHaveURL(/#\/home$/);
     await page.getByRole('tab', { name: 'QIBLA DIRECTION' }).click();
     await expect(page).toHaveURL(/#\/home\?tab=qibla$/);
@@ -27,11 +27,11 @@ test.describe('named routes in the address', () => {
 
   test('an address set while the app runs opens its screen', async ({ page }) => {
     await page.goto('/');
-    await expect(page.getByRole('heading', { name: 'Prayer times' })).toBeVisible();
+    await expect(page.getByRole('region', { name: 'Prayer times' })).toBeVisible();
     await page.evaluate(() => (window.location.hash = '#/debug/theme?lang=ar'));
     await expect(page.getByRole('switch')).toBeVisible();
     await page.goBack();
-    await expect(page.getByRole('heading', { name: 'Prayer times' })).toBeVisible();
+    await expect(page.getByRole('region', { name: 'Prayer times' })).toBeVisible();
   });
 
   test('a screen that throws shows the error view, and retry shows it once it works', async ({ page }) => {
@@ -42,7 +42,7 @@ test.describe('named routes in the address', () => {
     await page.getByRole('button', { name: 'Retry' }).click();
     await expect(page.getByRole('heading', { name: 'Recovered' })).toBeVisible();
     await page.goBack();
-    await expect(page.getByRole('heading', { name: 'Prayer times' })).toBeVisible();
+    await expect(page.getByRole('region', { name: 'Prayer times' })).toBeVisible();
   });
 });
 

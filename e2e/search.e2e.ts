@@ -36,7 +36,7 @@ test('"Par" lists cards, and the heart adds a favourite that the home tab then s
   await expect(cards(page).last()).toContainText(/Jumua\s*12:45/);
   await shot(page, 'search-text-par');
 
-  const heart = page.getByRole('button', { name: 'Centre Essalam des Tilleuls' });
+  const heart = page.getByRole('button', { name: 'Centre Essalam des Tilleuls', exact: true });
   await expect(heart).toHaveAttribute('aria-pressed', 'false');
   await heart.click();
   await expect(heart).toHaveAttribute('aria-pressed', 'true');
@@ -60,7 +60,7 @@ test('a position search in Paris lists the mosques around with their distances',
 
   // Scrolling to the end asks for the next page.
   const next = page.waitForRequest((r) => r.url().includes('lat=48.857&lon=2.352&page=2'));
-  await page.getByTestId('search-results').evaluate((list) => list.scrollTo(0, list.scrollHeight));
+  await page.getByTestId('search-results').filter({ visible: true }).evaluate((list) => list.scrollTo(0, list.scrollHeight));
   await next;
   await expect(cards(page)).toHaveCount(6);
 });
@@ -121,4 +121,22 @@ test.describe('without the location permission', () => {
     await expect(page.getByRole('alert')).toHaveText(/Location Permission Denied/);
     await shot(page, 'search-permission-denied');
   });
+});
+
+test("a card's info button opens the mosque's information page, and back returns to the search", async ({
+  page,
+}) => {
+  await openSearchTab(page);
+  await expect(cards(page).first()).toBeVisible();
+  const field = page.getByRole('searchbox', { name: 'Try Paris, Essalam etc.' });
+  await field.fill('Par');
+  await expect(cards(page)).toHaveText([/Centre Essalam des Tilleuls/, /Association An-Nour du Parc/]);
+  await page.getByRole('button', { name: 'Centre Essalam des Tilleuls: Mosque Information' }).click();
+  await expect(page).toHaveURL(/#\/mosque\/5d1f3c2a-8b4e-4f61-9a27-3c0e6b9d2f41$/);
+  await expect(page.getByText('14 rue des Tilleuls', { exact: false })).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  await shot(page, 'search-mosque-info');
+  await page.goBack();
+  await expect(page).toHaveURL(/#\/home\?tab=search$/);
+  await expect(cards(page).first()).toBeVisible();
 });

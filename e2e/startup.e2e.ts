@@ -4,7 +4,7 @@ test('the first screen shows the logo, then the home page', async ({ page }) => 
   await page.goto('/');
   await expect(page.getByRole('img', { name: 'Zorvane' })).toBeVisible();
   await shot(page, 'splash');
-  await expect(page.getByRole('heading', { name: 'Prayer times' })).toBeVisible();
+  await expect(page.getByRole('region', { name: 'Prayer times' })).toBeVisible();
   await expect(page.getByRole('tab', { selected: true })).toHaveCount(1);
   await expect(page.locator('html')).toHaveAttribute('lang', 'en');
   await shot(page, 'home-placeholder');
@@ -12,7 +12,7 @@ test('the first screen shows the logo, then the home page', async ({ page }) => 
 
 test('the stores kept in the browser open again after a reload', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Prayer times' })).toBeVisible();
+  await expect(page.getByRole('region', { name: 'Prayer times' })).toBeVisible();
   const files = await page.evaluate(async () => {
     const names: string[] = [];
     const walk = async (dir: FileSystemDirectoryHandle, prefix: string): Promise<void> => {
@@ -27,7 +27,7 @@ test('the stores kept in the browser open again after a reload', async ({ page }
   expect(files.join(' ')).toMatch(/bool/);
   expect(files.join(' ')).toMatch(/zorvane\/data/);
   await page.reload();
-  await expect(page.getByRole('heading', { name: 'Prayer times' })).toBeVisible();
+  await expect(page.getByRole('region', { name: 'Prayer times' })).toBeVisible();
 });
 
 test('the logo shows its crescent: a point inside the crescent is painted, the hollow is not', async ({
@@ -58,7 +58,7 @@ test.describe('dark mode', () => {
 
   test('the home page and its bottom bar take the dark theme', async ({ page }) => {
     await page.goto('/');
-    await expect(page.getByRole('heading', { name: 'Prayer times' })).toBeVisible();
+    await expect(page.getByRole('region', { name: 'Prayer times' })).toBeVisible();
     const bar = page.getByRole('tablist');
     await expect
       .poll(() => bar.evaluate((el) => getComputedStyle(el).backgroundColor))

@@ -2,18 +2,24 @@ import type { Locator, Page } from '@playwright/test';
 import { test, expect, shot, checkA11y } from './fixtures';
 
 /**
- * The release notes opened by name. The page's clock is Playwright's, so the 5-second stories move
- * only when the test runs the clock.
+ * The release notes opened by name. The page's clock is Playwright's and paused, so the 5-second
+ * stories move only when the test runs the clock: however slowly the machine runs the test, a bar
+ * reads what the clock was run for, and a tap never turns into a hold.
  */
 async function openNotes(page: Page, address = '/#/whatsnew'): Promise<Locator> {
-  await page.clock.install({ time: new Date('2026-03-02T10:00:00') });
+  // The pause comes a minute after the install: the blank page's clock has run a little meanwhile.
+  await page.clock.install({ time: new Date('2026-03-02T09:59:00') });
+  await page.clock.pauseAt(new Date('2026-03-02T10:00:00'));
   await page.goto(address);
   const viewer = page.locator('section[data-story-index]');
   await expect
-    .poll(async () => {
-      await page.clock.runFor(100);
-      return viewer.isVisible();
-    })
+    .poll(
+      async () => {
+        await page.clock.runFor(100);
+        return viewer.isVisible();
+      },
+      { intervals: [100], timeout: 20_000 },
+    )
     .toBe(true);
   await page.evaluate(() => document.fonts.ready);
   return viewer;
@@ -94,7 +100,7 @@ test.describe('release notes', () => {
     expect(await progress(page)).toEqual([100, 100, 100]);
     await page.getByRole('button', { name: 'Bismillah' }).click();
     await expect(viewer).toHaveCount(0);
-    await expect(page.getByRole('heading', { name: 'Prayer times' })).toBeVisible();
+    await expect(page.getByRole('region', { name: 'Prayer times' })).toBeVisible();
     await expect(page).toHaveURL(/#\/home$/);
   });
 
@@ -116,7 +122,7 @@ test.describe('release notes', () => {
     await page.mouse.move(box.width / 2, box.height * 0.8, { steps: 4 });
     await page.mouse.up();
     await expect(viewer).toHaveCount(0);
-    await expect(page.getByRole('heading', { name: 'Prayer times' })).toBeVisible();
+    await expect(page.getByRole('region', { name: 'Prayer times' })).toBeVisible();
   });
 
   test('Arabic: the Arabic notes and pictures, right to left', async ({ page }) => {

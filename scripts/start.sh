@@ -3,10 +3,14 @@
 # SAMPLE_PORT (default 8787) and APP_PORT (default 5173) choose the ports; the app is pointed at the
 # sample services on SAMPLE_PORT. Ctrl-C, or any of SIGINT, SIGTERM and SIGHUP sent to this script,
 # stops both servers; so does either server ending.
+# START_SKIP_INSTALL=1 leaves out the install of missing npm dependencies (the script's own tests set
+# it: they run from the installed node_modules, which a reinstall would pull from under them).
 set -euo pipefail
 cd "$(dirname "$0")/.."
-if [ ! -d node_modules ] || [ ! -f node_modules/.package-lock.json ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
-  npm ci --no-audit --no-fund
+if [ "${START_SKIP_INSTALL:-}" != "1" ]; then
+  if [ ! -d node_modules ] || [ ! -f node_modules/.package-lock.json ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
+    npm ci --no-audit --no-fund
+  fi
 fi
 SAMPLE_PORT="${SAMPLE_PORT:-8787}"
 APP_PORT="${APP_PORT:-5173}"

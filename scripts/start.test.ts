@@ -1,23 +1,47 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
-import { spawn } from 'node:child_process';
-import { createServer } from 'node:net';
+/**
+ * `npm start`: the ports it is given, and both servers stopped on a signal.
+ * Vite runs one dev server per project at a time (a second one refuses to start), so every test
+ * that runs the script lives in this file, whose tests run one after another, and each test ends
+ * only once the servers it started are gone. The script is told to leave the install out
+ * (START_SKIP_INSTALL=1): a test never reinstalls the node_modules the other tests run from.
+ */
+import { spawn, type ChildProcess } from 'node:child_process';
+import { createServer, type Server, type Socket } from 'node:net';
 import { join } from 'node:path';
+import { afterEach, describe, expect, it } from 'vitest';
 
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
+const root = join(import.meta.dirname, '..');
+/** How long the servers may take to answer, or to be gone, on a machine under load. */
+const kStartMs = 60_000;
+const kStopMs = 20_000;
+const kTestMs = 2 * kStartMs;
+
+const held: Server[] = [];
+const sockets: Socket[] = [];
+const runs: Run[] = [];
+
+async function listen(server: Server, port = 0): Promise<number> {
+  // A port held by a process that takes connections and never answers.
+  server.on('connection', (socket) => sockets.push(socket));
+  await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      server.close(() => resolve(typeof address === 'object' && address !== null ? address.port : 0));
-    });
+    server.listen(port, '127.0.0.1', () => resolve());
   });
+  const address = server.address();
+  return typeof address === 'object' && address !== null ? address.port : 0;
+}
+
+async function freePort(): Promise<number> {
+  const server = createServer();
+  const port = await listen(server);
+  await new Promise<void>((resolve) => server.close(() => resolve()));
+  return port;
 }
 
 async function answers(url: string): Promise<boolean> {
   try {
-    await fetch(url, { signal: AbortSignal.timeout(1000) });
+    await fetch(url, { signal: AbortSignal.timeout(2000) });
     return true;
   } catch {
     return false;
@@ -33,27 +57,127 @@ async function until(condition: () => Promise<boolean>, ms: number): Promise<boo
   return false;
 }
 
+interface Run {
+  readonly child: ChildProcess;
+  readonly sample: string;
+  readonly app: string;
+  /** Everything the script and its servers printed so far. */
+  output(): string;
+  /** Resolves when the script has exited. */
+  readonly exited: Promise<void>;
+  hasExited(): boolean;
+}
+
+/** Runs `npm start` (the script itself) on the given ports, in a process group of its own. */
+function start(samplePort: number, appPort: number): Run {
+  const child = spawn('bash', ['scripts/start.sh'], {
+    cwd: root,
+    env: {
+      ...process.env,
+      SAMPLE_PORT: String(samplePort),
+      APP_PORT: String(appPort),
+      START_SKIP_INSTALL: '1',
+    },
+    detached: true,
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let output = '';
+  let done = false;
+  const onData = (chunk: Buffer): void => {
+    output += chunk.toString('utf8');
+  };
+  child.stdout?.on('data', onData);
+  child.stderr?.on('data', onData);
+  const exited = new Promise<void>((resolve) =>
+    child.once('exit', () => {
+      done = true;
+      resolve();
+    }),
+  );
+  const run: Run = {
+    child,
+    sample: `http://127.0.0.1:${samplePort}/health`,
+    app: `http://127.0.0.1:${appPort}/`,
+    output: () => output,
+    exited,
+    hasExited: () => done,
+  };
+  runs.push(run);
+  return run;
+}
+
+const bothAnswer = (run: Run) => async () => (await answers(run.sample)) && (await answers(run.app));
+const neitherAnswers = (run: Run) => async () => !(await answers(run.sample)) && !(await answers(run.app));
+
+/** Resolves true once the output matches, false when the script exits first or the time is up. */
+function printed(run: Run, pattern: RegExp, ms: number): Promise<boolean> {
+  return until(async () => {
+    if (pattern.test(run.output())) return true;
+    if (run.hasExited()) throw new Error(`npm start ended:\n${run.output()}`);
+    return false;
+  }, ms);
+}
+
+afterEach(async () => {
+  for (const socket of sockets.splice(0)) socket.destroy();
+  for (const server of held.splice(0)) await new Promise<void>((resolve) => server.close(() => resolve()));
+  // The script's traps stop both servers on SIGTERM; the next test starts only once they are gone.
+  for (const run of runs.splice(0)) {
+    if (!run.hasExited() && run.child.pid !== undefined) {
+      try {
+        process.kill(-run.child.pid, 'SIGTERM');
+      } catch {
+        // already gone
+      }
+      await Promise.race([run.exited, new Promise((r) => setTimeout(r, kStopMs))]);
+    }
+    if (!run.hasExited()) run.child.kill('SIGKILL');
+    await until(neitherAnswers(run), kStopMs);
+  }
+});
+
 describe('npm start', () => {
+  it(
+    'points the app at the sample services on SAMPLE_PORT',
+    async () => {
+      const [samplePort, appPort] = [await freePort(), await freePort()];
+      const run = start(samplePort, appPort);
+      expect(await printed(run, /Local:.*http/, kStartMs), run.output()).toBe(true);
+      expect(run.output()).toContain(`http://127.0.0.1:${appPort}`);
+      const module = await (await fetch(`http://127.0.0.1:${appPort}/src/config.ts`)).text();
+      expect(module).toContain(`"VITE_SAMPLE_HOST": "127.0.0.1:${samplePort}"`);
+      expect((await fetch(`http://127.0.0.1:${samplePort}/health`)).status).toBe(200);
+    },
+    kTestMs,
+  );
+
+  it(
+    'stops with a clear message when SAMPLE_PORT is taken',
+    async () => {
+      const blocker = createServer();
+      held.push(blocker);
+      const samplePort = await listen(blocker);
+      const run = start(samplePort, await freePort());
+      const exited = await Promise.race([
+        run.exited.then(() => true),
+        new Promise<boolean>((r) => setTimeout(() => r(false), kStartMs)),
+      ]);
+      expect(exited, run.output()).toBe(true);
+      expect(run.output()).toContain(`port ${samplePort} is taken`);
+    },
+    kTestMs,
+  );
+
   it.each(['SIGTERM', 'SIGINT', 'SIGHUP'] as const)(
     'stops both servers when the script receives %s',
     async (signal) => {
-      const [samplePort, appPort] = [await freePort(), await freePort()];
-      const child = spawn('bash', [join(import.meta.dirname, 'start.sh')], {
-        env: { ...process.env, SAMPLE_PORT: String(samplePort), APP_PORT: String(appPort) },
-        stdio: 'ignore',
-      });
-      const sample = `http://127.0.0.1:${samplePort}/health`;
-      const app = `http://127.0.0.1:${appPort}/`;
-      try {
-        expect(await until(async () => (await answers(sample)) && (await answers(app)), 30_000)).toBe(true);
-        const exited = new Promise((resolve) => child.once('exit', resolve));
-        child.kill(signal);
-        await exited;
-        expect(await until(async () => !(await answers(sample)) && !(await answers(app)), 10_000)).toBe(true);
-      } finally {
-        child.kill('SIGKILL');
-      }
+      const run = start(await freePort(), await freePort());
+      expect(await until(bothAnswer(run), kStartMs), run.output()).toBe(true);
+      // The signal goes to the script alone: its traps have to reach the servers.
+      run.child.kill(signal);
+      await run.exited;
+      expect(await until(neitherAnswers(run), kStopMs)).toBe(true);
     },
-    60_000,
+    kTestMs,
   );
 });

@@ -28,10 +28,13 @@ import { config } from './config';
  */
 export async function main(): Promise<void> {
   const device = createDevicePlatform();
-  // The browser tests' build records notifications and push messages instead of showing them.
+  // The browser tests' build records notifications and push messages instead of showing them, and
+  // lets a test record what the launcher is asked to do.
   installPlatform(
     config.testRoutes
-      ? (await import('./modules/notification/testing/browserTestHook')).withNotificationFakes(device)
+      ? (await import('./modules/common/features/mosque/testing/launcherTestHook')).withLauncherRecorder(
+          (await import('./modules/notification/testing/browserTestHook')).withNotificationFakes(device),
+        )
       : device,
   );
   const container = document.getElementById('root');

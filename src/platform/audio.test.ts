@@ -302,6 +302,28 @@ describe('playlist player: downloaded files and overtaken loads', () => {
     expect(await addresses.resolve('https://audio.test/001.mp3')).toBe('https://audio.test/001.mp3');
   });
 
+  it('a pause while the next item loads keeps it paused once loaded', async () => {
+    let release: (bytes: Uint8Array) => void = () => {};
+    const { p, element } = filePlayer(
+      (path) =>
+        new Promise<Uint8Array>((resolve) => {
+          if (path === files[0]!.uri) resolve(new Uint8Array([1]));
+          else release = resolve;
+        }),
+    );
+    await p.setPlaylist([files[1]!, files[0]!, { ...files[0]!, uri: '/support/7/3.mp3', id: '3' }]);
+    await p.play();
+    await element.end();
+    await element.end();
+    expect(p.snapshot().currentIndex).toBe(2);
+    await p.pause();
+    release(new Uint8Array([3]));
+    await settle();
+    expect(p.snapshot()).toMatchObject({ currentIndex: 2, state: { playing: false } });
+    expect(element.paused).toBe(true);
+    expect(element.played).toHaveLength(2);
+  });
+
   it('a completed playlist moved back to its start is ready to play again', async () => {
     const { p, element } = player();
     await p.setPlaylist(surahs.slice(0, 1));

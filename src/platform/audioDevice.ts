@@ -152,6 +152,8 @@ export class ElementPlaylistPlayer implements PlaylistPlayer {
   private loadAttempt = 0;
   /** The address `resolveUri` made for the current item, to be given back. */
   private madeAddress: string | null = null;
+  /** Counts pauses and stops, so that playback resumed after a load does not undo one made meanwhile. */
+  private pauses = 0;
   private current: PlayerSnapshot = {
     state: { playing: false, processingState: 'idle' },
     durationMs: null,
@@ -200,7 +202,11 @@ export class ElementPlaylistPlayer implements PlaylistPlayer {
   async play(): Promise<void> {
     const index = this.current.currentIndex;
     if (index === null || this.disposed) return;
-    if (!this.loaded) await this.load(index, this.current.positionMs);
+    if (!this.loaded) {
+      const pauses = this.pauses;
+      await this.load(index, this.current.positionMs);
+      if (pauses !== this.pauses) return;
+    }
     try {
       await this.element.play();
     } catch (error) {
@@ -212,11 +218,13 @@ export class ElementPlaylistPlayer implements PlaylistPlayer {
   }
 
   async pause(): Promise<void> {
+    this.pauses++;
     this.element.pause();
     this.setState({ ...this.current.state, playing: false });
   }
 
   async stop(): Promise<void> {
+    this.pauses++;
     this.element.pause();
     this.unload();
     this.setState({ playing: false, processingState: 'idle' });
@@ -352,8 +360,9 @@ export class ElementPlaylistPlayer implements PlaylistPlayer {
   /** Moves to another item, playing on when the player was playing. */
   private async moveTo(index: number, positionMs: number): Promise<void> {
     const wasPlaying = this.current.state.playing;
+    const pauses = this.pauses;
     await this.load(index, positionMs);
-    if (wasPlaying) await this.play();
+    if (wasPlaying && pauses === this.pauses) await this.play();
   }
 
   private async onEnded(): Promise<void> {
@@ -367,9 +376,11 @@ export class ElementPlaylistPlayer implements PlaylistPlayer {
       this.setState({ playing: false, processingState: 'completed' });
       return;
     }
+    const pauses = this.pauses;
     try {
       await this.load(next, 0);
-      await this.play();
+      // Paused while the next item loaded: it stays paused.
+      if (pauses === this.pauses) await this.play();
     } catch (error) {
       this.streams.emit('error', error instanceof Error ? error : new AudioLoadError(String(error)));
     }

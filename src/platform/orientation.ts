@@ -5,6 +5,8 @@ import { debugLog } from './log';
 /** Screen orientation lock. */
 export interface Orientation {
   lockPortraitUp(): Promise<void>;
+  /** Lets the screen turn to either landscape side (a video shown in full screen). */
+  allowLandscape(): Promise<void>;
 }
 
 export function createOrientation(): Orientation {
@@ -21,12 +23,25 @@ export function createOrientation(): Orientation {
         debugLog('orientation lock not available here:', String(error));
       }
     },
+    async allowLandscape() {
+      try {
+        await ScreenOrientation.lock({ orientation: 'landscape' });
+      } catch (error) {
+        debugLog('orientation lock not available here:', String(error));
+      }
+    },
   };
 }
 
 export class FakeOrientation implements Orientation {
   locked = false;
+  /** The orientations last allowed. */
+  allowed: 'any' | 'portrait' | 'landscape' = 'any';
   async lockPortraitUp(): Promise<void> {
     this.locked = true;
+    this.allowed = 'portrait';
+  }
+  async allowLandscape(): Promise<void> {
+    this.allowed = 'landscape';
   }
 }

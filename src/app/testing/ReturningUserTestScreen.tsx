@@ -15,6 +15,9 @@ export function ReturningUserTestScreen({ version }: { version?: string }): Reac
   useEffect(() => {
     void (async () => {
       const seen = version ?? (await platform.app.info()).version;
+      // This screen opens over the home page, whose start check reads the stored version once
+      // (after a zero delay): an older version is written after that read, for the next start.
+      if (version !== undefined) await new Promise((resolve) => setTimeout(resolve, 300));
       await putKey(dynamicBox(), 'versionApp', seen);
       await DB.setOnboardingV2();
       await DB.setTutorial(true);

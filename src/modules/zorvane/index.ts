@@ -1,6 +1,6 @@
 /**
- * Mosque home pieces: the prayer-times card, the month calendar sheet, the favourites editor, the Hijri
- * date of a mosque's day and the jumua and eid rules of its card.
+ * Mosque home pieces: the prayer-times card, the month calendar sheet, the favourites editor, the
+ * announcements bell and sheet, the Hijri date of a mosque's day and the jumua and eid rules of its card.
  */
 export { PrayerTimesCard, type PrayerTimesCardProps } from './components/PrayerTimesCard';
 export { openMonthlyCalendar } from './monthlyCalendar';
@@ -31,3 +31,14 @@ export {
   type JumuaCalendar,
 } from './models/jumuaEid';
 export { EditFavoritesButton } from './components/EditFavoritesButton';
+export { MessageListWidget, openAnnouncementsSheet } from './components/announcements/MessageListWidget';
+export {
+  announcementCardKind,
+  announcementDateText,
+  getUnreadAnnouncementsCount,
+  announcementSheetItems,
+  type AnnouncementCardKind,
+} from './models/announcementCards';
+export { launchAddress, couldNotLaunchText } from './models/launchAddress';
+export { pictureAddressOf } from './models/pictureAddress';
+export { TimeText } from './components/TimeText';

@@ -1,19 +1,30 @@
-import { useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type PointerEvent,
+  type ReactNode,
+} from 'react';
 import { dropOffset, kInitialBarOffset, type BarOffset } from './playerLayout';
 import styles from './DraggableArea.module.css';
 
 /** A finger moving this far starts a drag; less is a tap for the controls under it. */
 const kDragSlopPx = 8;
 
-interface Drag {
+interface Press {
   pointerId: number;
   /** Where the finger grabbed the bar, from its top-left corner. */
   grabX: number;
   grabY: number;
   startX: number;
   startY: number;
-  /** The copy's top-left corner on the screen once the drag has started, else null. */
-  at: { x: number; y: number } | null;
+}
+
+interface Point {
+  x: number;
+  y: number;
 }
 
 /**
@@ -26,88 +37,131 @@ export function DraggableArea({ children }: { children: ReactNode }): ReactNode 
   const [barOffset, setBarOffset] = useState<BarOffset>(kInitialBarOffset);
   const [isInitialPosition, setIsInitialPosition] = useState(true);
   const [scale, setScale] = useState(1);
+  /** The dragged copy's top-left corner on the screen, while a drag runs. */
+  const [copyAt, setCopyAt] = useState<Point | null>(null);
   const previousScale = useRef(1);
-  const [drag, setDrag] = useState<Drag | null>(null);
-  const pointers = useRef(new Map<number, { x: number; y: number }>());
-  const pinch = useRef<{ distance: number } | null>(null);
+  const scaleNow = useRef(1);
+  const press = useRef<Press | null>(null);
+  const dragAt = useRef<Point | null>(null);
+  const pointers = useRef(new Map<number, Point>());
+  const pinchStart = useRef<number | null>(null);
   const suppressClick = useRef(false);
+  /** Stops following the pointers outside the bar. */
+  const release = useRef<(() => void) | null>(null);
+
+  useEffect(() => () => release.current?.(), []);
 
   const distance = (): number => {
     const [a, b] = [...pointers.current.values()];
     return a === undefined || b === undefined ? 0 : Math.hypot(a.x - b.x, a.y - b.y);
   };
 
-  const onPointerDown = (e: PointerEvent<HTMLDivElement>): void => {
-    suppressClick.current = false;
+  const endDrag = (): void => {
+    press.current = null;
+    dragAt.current = null;
+    setCopyAt(null);
+  };
+
+  const onMove = (e: globalThis.PointerEvent): void => {
+    if (!pointers.current.has(e.pointerId)) return;
     pointers.current.set(e.pointerId, { x: e.clientX, y: e.clientY });
-    if (pointers.current.size === 2) {
-      // Two fingers pinch; no drag meanwhile.
-      setDrag(null);
-      pinch.current = { distance: distance() };
+    if (pinchStart.current !== null) {
+      if (pinchStart.current > 0) {
+        scaleNow.current = previousScale.current * (distance() / pinchStart.current);
+        setScale(scaleNow.current);
+      }
       return;
     }
-    if (pointers.current.size > 2 || (e.pointerType === 'mouse' && e.button !== 0)) return;
+    const p = press.current;
+    if (p === null || p.pointerId !== e.pointerId) return;
+    if (dragAt.current === null && Math.hypot(e.clientX - p.startX, e.clientY - p.startY) < kDragSlopPx)
+      return;
+    dragAt.current = { x: e.clientX - p.grabX, y: e.clientY - p.grabY };
+    setCopyAt(dragAt.current);
+  };
+
+  const onEnd = (e: globalThis.PointerEvent): void => {
+    if (!pointers.current.delete(e.pointerId)) return;
+    if (pointers.current.size === 0) {
+      release.current?.();
+      release.current = null;
+    }
+    if (pinchStart.current !== null) {
+      if (pointers.current.size < 2) {
+        previousScale.current = scaleNow.current;
+        pinchStart.current = null;
+      }
+      return;
+    }
+    const p = press.current;
+    if (p === null || p.pointerId !== e.pointerId) return;
+    const at = dragAt.current;
+    if (at !== null) {
+      suppressClick.current = true;
+      if (e.type === 'pointerup') {
+        setBarOffset(dropOffset(at.y, window.innerHeight));
+        setIsInitialPosition(false);
+      }
+    }
+    endDrag();
+  };
+
+  // The latest handlers, for the listeners on the window that follow a press outside the bar.
+  const handlers = useRef({ onMove, onEnd });
+  useLayoutEffect(() => {
+    handlers.current = { onMove, onEnd };
+  });
+
+  const follow = (): void => {
+    if (release.current !== null) return;
+    const move = (e: globalThis.PointerEvent): void => handlers.current.onMove(e);
+    const end = (e: globalThis.PointerEvent): void => handlers.current.onEnd(e);
+    window.addEventListener('pointermove', move);
+    window.addEventListener('pointerup', end);
+    window.addEventListener('pointercancel', end);
+    release.current = () => {
+      window.removeEventListener('pointermove', move);
+      window.removeEventListener('pointerup', end);
+      window.removeEventListener('pointercancel', end);
+    };
+  };
+
+  const onPointerDown = (e: PointerEvent<HTMLDivElement>): void => {
+    suppressClick.current = false;
+    if (e.pointerType === 'mouse' && e.button !== 0) return;
+    pointers.current.set(e.pointerId, { x: e.clientX, y: e.clientY });
+    follow();
+    if (pointers.current.size === 2) {
+      // Two fingers pinch; no drag meanwhile.
+      endDrag();
+      pinchStart.current = distance();
+      return;
+    }
+    if (pointers.current.size > 2) return;
     const box = e.currentTarget.getBoundingClientRect();
-    setDrag({
+    press.current = {
       pointerId: e.pointerId,
       grabX: e.clientX - box.left,
       grabY: e.clientY - box.top,
       startX: e.clientX,
       startY: e.clientY,
-      at: null,
-    });
-  };
-
-  const onPointerMove = (e: PointerEvent<HTMLDivElement>): void => {
-    if (!pointers.current.has(e.pointerId)) return;
-    pointers.current.set(e.pointerId, { x: e.clientX, y: e.clientY });
-    if (pinch.current !== null) {
-      if (pinch.current.distance > 0) setScale(previousScale.current * (distance() / pinch.current.distance));
-      return;
-    }
-    if (drag === null || drag.pointerId !== e.pointerId) return;
-    if (drag.at === null) {
-      if (Math.hypot(e.clientX - drag.startX, e.clientY - drag.startY) < kDragSlopPx) return;
-      e.currentTarget.setPointerCapture(e.pointerId);
-    }
-    setDrag({ ...drag, at: { x: e.clientX - drag.grabX, y: e.clientY - drag.grabY } });
-  };
-
-  const onPointerEnd = (e: PointerEvent<HTMLDivElement>, dropped: boolean): void => {
-    pointers.current.delete(e.pointerId);
-    if (pinch.current !== null) {
-      if (pointers.current.size < 2) {
-        previousScale.current = scale;
-        pinch.current = null;
-      }
-      return;
-    }
-    if (drag === null || drag.pointerId !== e.pointerId) return;
-    if (drag.at !== null) {
-      suppressClick.current = true;
-      if (dropped) {
-        setBarOffset(dropOffset(drag.at.y, window.innerHeight));
-        setIsInitialPosition(false);
-      }
-    }
-    setDrag(null);
+    };
   };
 
   const place: CSSProperties = isInitialPosition
     ? { bottom: barOffset.y, insetInlineStart: 0 }
     : { left: barOffset.x, top: barOffset.y };
-  const dragging = drag?.at != null;
 
   return (
     <div className={styles.stack}>
       <div
         className={styles.child}
-        data-dragging={dragging}
-        style={{ ...place, ...(dragging ? { opacity: 0.3 } : { transform: `scale(${String(scale)})` }) }}
+        data-dragging={copyAt !== null}
+        style={{
+          ...place,
+          ...(copyAt !== null ? { opacity: 0.3 } : { transform: `scale(${String(scale)})` }),
+        }}
         onPointerDown={onPointerDown}
-        onPointerMove={onPointerMove}
-        onPointerUp={(e) => onPointerEnd(e, true)}
-        onPointerCancel={(e) => onPointerEnd(e, false)}
         onClickCapture={(e) => {
           // The click that ends a drag is not a tap on the control under the finger.
           if (!suppressClick.current) return;
@@ -118,10 +172,10 @@ export function DraggableArea({ children }: { children: ReactNode }): ReactNode 
       >
         {children}
       </div>
-      {dragging && drag.at !== null ? (
+      {copyAt !== null ? (
         <div
           className={styles.copy}
-          style={{ left: drag.at.x, top: drag.at.y }}
+          style={{ left: copyAt.x, top: copyAt.y }}
           aria-hidden="true"
           inert
           data-testid="mini-player-copy"

@@ -125,11 +125,10 @@ export function QuranAudioPlayer({ request }: { request: PlayerRequest }): React
             label={kCollapseLabel}
           />
           {next !== null ? (
-            <span className={styles.nextChip}>
+            <span className={styles.nextChip} data-testid="next-chip">
               <Star aria-hidden="true" size={16} fill="currentColor" />
               <span className={styles.nextText}>
-                {kNextPrefix}
-                {next.name ?? ''}
+                <bdi>{kNextPrefix.trim()}</bdi> <bdi>{next.name ?? ''}</bdi>
               </span>
             </span>
           ) : (

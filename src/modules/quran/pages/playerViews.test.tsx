@@ -136,7 +136,7 @@ describe('the full player', () => {
     const sheet = await open(requestFrom(0));
     expect(frame.player().calls).toEqual(['stop', 'loop:off', 'setPlaylist:3', 'play']);
     expect(within(sheet).getByText('Yahya Al-Qasimi')).toBeTruthy();
-    expect(within(sheet).getByText('Next: Al-Baqarah')).toBeTruthy();
+    expect(within(sheet).getByTestId('next-chip').textContent).toBe('Next: Al-Baqarah');
     // On the first item the previous control is invisible but keeps its place.
     expect(hiddenControl(sheet, 'Previous surah')).toBe(true);
     expect(hiddenControl(sheet, 'Next surah')).toBe(false);
@@ -145,7 +145,7 @@ describe('the full player', () => {
 
   it('on the last item has no next control and no "Next: " chip', async () => {
     const sheet = await open(requestFrom(2));
-    expect(within(sheet).queryByText(/^Next: /)).toBeNull();
+    expect(within(sheet).queryByTestId('next-chip')).toBeNull();
     expect(hiddenControl(sheet, 'Next surah')).toBe(true);
     expect(hiddenControl(sheet, 'Previous surah')).toBe(true);
     act(() => void frame.player().seek(0, 0));
@@ -192,7 +192,7 @@ describe('the full player', () => {
     await userEvent.click(within(sheet).getByRole('button', { name: 'Next surah' }));
     await settle();
     expect(within(sheet).getByRole('heading', { name: 'Al-Baqarah' })).toBeTruthy();
-    expect(within(sheet).getByText("Next: Ali 'Imran")).toBeTruthy();
+    expect(within(sheet).getByTestId('next-chip').textContent).toBe("Next: Ali 'Imran");
     await userEvent.click(within(sheet).getByRole('button', { name: 'Previous surah' }));
     await settle();
     expect(player.snapshot().currentIndex).toBe(0);

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useAppLocalizations } from '../../../gen_l10n/AppLocalizationsProvider';
+import { navigatorKey } from '../../../state/navigator';
 import { useRead } from '../../../state/providers';
 import { shallowArrayEqual, useSelector } from '../../../state/useSelector';
 import { debugLog } from '../../../platform/log';
@@ -20,6 +21,7 @@ import styles from './MosqueSearchWidget.module.css';
 const favoriteGlyph = zorvaneIcon(0xea44);
 const notFavoriteGlyph = zorvaneIcon(0xea43);
 const mapGlyph = zorvaneIcon(0xea4c);
+const infoGlyph = zorvaneIcon(0xea50);
 
 export interface MosqueSearchWidgetProps {
   searchedMosque: SearchedMosque;
@@ -38,6 +40,7 @@ export function MosqueSearchWidget({
 }: MosqueSearchWidgetProps): ReactNode {
   const t = useAppLocalizations();
   const ids = useSelector(favoriteMosques, (f) => f.ids, shallowArrayEqual);
+  const uuid = detailedMosque.uuid;
   const format = useRead(PrayerFormat);
   const is24 = useSelector(format, (f) => f.is24HoursFormat);
   const mosqueProvider = useRead(MosqueProvider);
@@ -99,7 +102,17 @@ export function MosqueSearchWidget({
         <h3 className={styles.title} dir="auto">
           {title}
         </h3>
-        <div className={styles.infoSpace} aria-hidden="true" />
+        <div className={styles.infoSpace}>
+          {uuid !== null && uuid !== '' && (
+            <ZorvaneCircleButton
+              icon={infoGlyph}
+              size={21}
+              color="var(--theme-primary)"
+              label={`${title}: ${t.tutorial_title_mosque_info}`}
+              onPressed={() => void navigatorKey.currentState?.push('mosque', { uuid })}
+            />
+          )}
+        </div>
       </div>
       <div className={styles.middle}>
         <span className={styles.grow2} />

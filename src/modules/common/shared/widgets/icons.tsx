@@ -130,6 +130,7 @@ const mainSet: ReadonlyMap<number, GlyphDef> = new Map<number, GlyphDef>([
   [0xea31, { icon: GripVertical }], // reorder handle
   [0xea36, { icon: Phone }],
   [0xea37, { icon: Mail }],
+  [0xea3a, { icon: Info }], // mosque information
   [0xea3b, { icon: Megaphone }], // announcements
   [0xea3d, { icon: Trash }], // delete
   [0xea3f, { icon: X }], // close
