@@ -272,7 +272,7 @@ test.describe('the first start', () => {
   });
 });
 
-test('the tutorial again, with a mosque: its prayer bell, iqama and countdown', async ({ page }) => {
+test('the tutorial again, with a mosque: its bell, iqama, countdown and header buttons', async ({ page }) => {
   await page.clock.install({ time: new Date('2025-03-12T12:00:00+01:00') });
   await withFavorites(page, [arRahma]);
   await expect(page.getByRole('article', { name: kArRahma })).toBeVisible();
@@ -286,9 +286,14 @@ test('the tutorial again, with a mosque: its prayer bell, iqama and countdown', 
     'Select a prayer notification',
     'Iqama',
     'Next prayer indicator',
+    'Mosque Information',
+    'Mosque messages and announcements',
   ]) {
     await expect(page.getByRole('dialog', { name: title })).toBeVisible();
+    // The highlight moves to its target over 200 ms.
+    if (title === 'Iqama' || title === 'Mosque Information') await page.waitForTimeout(300);
     if (title === 'Iqama') await shot(page, 'home-tutorial-iqama');
+    if (title === 'Mosque Information') await shot(page, 'home-tutorial-info');
     await page.getByRole('button', { name: 'Next' }).click();
   }
   await expect(page.getByRole('dialog')).toHaveCount(0);
