@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, shot, checkA11y } from './fixtures';
+import { test, expect, shot, checkA11y, networkQuiet } from './fixtures';
 
 // Two Paris-region sample mosques no other browser test changes. On 12 March their asr is 16:11 and 16:12.
 const anNour = '0e92f6a4-3b71-4c5d-a8e2-91b7d4c03f6a';
@@ -18,7 +18,7 @@ async function withFavorites(page: Page, uuids: string[]): Promise<void> {
     await expect(page.getByRole('status', { name: 'Result' })).toHaveText('add: true');
   }
   // The store's follow-up work (loads, the update check, statistics) ends before the app starts again.
-  await page.waitForLoadState('networkidle');
+  await networkQuiet(page);
   await page.goto('/#/home');
   await page.reload();
 }

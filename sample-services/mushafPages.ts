@@ -128,12 +128,20 @@ export function mushafPageSvg(page: number, version: MushafVersion = 1): string 
       `<rect x="17" y="17" width="${kWidth - 34}" height="${kHeight - 34}" rx="10" fill="none" stroke="#000" stroke-width="1"/>`,
     );
   }
+  // The first two pages are drawn smaller, in the middle of the page, as printed mushafs open; the
+  // reader enlarges them 1.6 times.
+  const opening =
+    page <= 2
+      ? ` transform="translate(${(kWidth * 0.1875).toFixed(2)} ${(kHeight * 0.1875).toFixed(2)}) scale(0.625)"`
+      : '';
   return [
     `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${kWidth} ${kHeight}" width="${kWidth}" height="${kHeight}">`,
     `<desc>Sample mushaf, version ${version}, page ${page}: stand-in texts of the verses beginning on this page.</desc>`,
+    `<g${opening}>`,
     ...frames,
     `<g font-family="'Noto Naskh Arabic', 'DejaVu Sans', serif" fill="#000">`,
     ...parts,
+    '</g>',
     '</g>',
     '</svg>',
   ].join('\n');

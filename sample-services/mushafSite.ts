@@ -30,8 +30,13 @@ const kCorsHeaders: Record<string, string> = {
 const sleep = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
 
 function sendJson(res: ServerResponse, status: number, value: unknown): void {
-  res.writeHead(status, { ...kCorsHeaders, 'Content-Type': 'application/json; charset=utf-8' });
-  res.end(JSON.stringify(value));
+  const body = JSON.stringify(value);
+  res.writeHead(status, {
+    ...kCorsHeaders,
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': String(Buffer.byteLength(body)),
+  });
+  res.end(body);
 }
 
 async function sendArchive(res: ServerResponse, bytes: Uint8Array): Promise<void> {

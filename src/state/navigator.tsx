@@ -221,7 +221,12 @@ export class NavigatorState extends ChangeNotifier {
     this.deepLink = null;
     if (link === null || !this.hasRoute(link.name)) return;
     const top = this.stack[this.stack.length - 1];
-    if (top !== undefined && top.name === link.name && sameParams(top.params, link.params)) return;
+    // A link to the screen on top (the home page with a tab named) gives it the link's parameters
+    // rather than a second copy of it.
+    if (top !== undefined && top.name === link.name) {
+      if (!sameParams(top.params, link.params)) this.setParams(top, link.params);
+      return;
+    }
     void this.pushLocation(link);
   }
 

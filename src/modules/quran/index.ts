@@ -4,6 +4,9 @@
  * statically from this door, they would join the first script the app loads.
  */
 export const loadQuranAndPlayer = () => import('./pages/QuranAndPlayer').then((m) => m.QuranAndPlayer);
+/** The mushaf pages or the verses of the current position, as the reader settings say (route "quranReader"). */
+export const loadQuranReadingScreen = () =>
+  import('./pages/QuranReadingScreen').then((m) => m.QuranReadingScreen);
 /** The verses of the current surah with the chosen translation (route "quranVerses"). */
 export const loadVerseReadingScreen = () =>
   import('./pages/VerseReadingScreen').then((m) => m.VerseReadingScreen);

@@ -12,7 +12,13 @@ import CRC32 from 'crc-32';
 import { Inflate } from 'fflate';
 import type { FileHandle, Files } from '../../../platform/files';
 import { joinPath } from '../../../platform/files';
-import { kArchiveLimits, kMushafPageCount, pageFileName, type ArchiveLimits } from './mushafFiles';
+import {
+  WriteQueue,
+  kArchiveLimits,
+  kMushafPageCount,
+  pageFileName,
+  type ArchiveLimits,
+} from './mushafFiles';
 
 export { kArchiveLimits, kMushafPageCount, pageFileName, type ArchiveLimits };
 
@@ -44,6 +50,8 @@ const kMaxCommentBytes = 0xffff;
 const kMaxDirectoryBytes = 1024 * 1024;
 const kMaxEntries = 4096;
 const kReadBytes = 64 * 1024;
+/** The part of the archive kept in memory for reading. */
+const kWindowBytes = 256 * 1024;
 /** Compressed bytes handed to the inflater at once: its output for one push stays a few MiB. */
 const kInflateSliceBytes = 8 * 1024;
 const kWriteBatchBytes = 256 * 1024;
@@ -63,10 +71,34 @@ const refuse = (message: string): never => {
   throw new MushafArchiveError(message);
 };
 
-async function readExactly(handle: FileHandle, offset: number, length: number): Promise<Uint8Array> {
-  const bytes = await handle.read(offset, length);
-  if (bytes.length < length) refuse('The archive ends early: it is cut short or not a ZIP file.');
-  return bytes.length === length ? bytes : bytes.subarray(0, length);
+/** Reads through a window of the archive, so that the many small reads of a page each cost no file read. */
+class ArchiveReader {
+  private start = 0;
+  private window: Uint8Array = new Uint8Array(0);
+
+  constructor(
+    private readonly handle: FileHandle,
+    readonly size: number,
+  ) {}
+
+  /** Up to `length` bytes at `offset`; valid until the next read. */
+  async read(offset: number, length: number): Promise<Uint8Array> {
+    const at = offset - this.start;
+    if (at >= 0 && at + length <= this.window.length) return this.window.subarray(at, at + length);
+    if (length > kWindowBytes) return this.handle.read(offset, length);
+    this.window = await this.handle.read(
+      offset,
+      Math.max(length, Math.min(kWindowBytes, this.size - offset)),
+    );
+    this.start = offset;
+    return this.window.subarray(0, Math.min(length, this.window.length));
+  }
+
+  async readExactly(offset: number, length: number): Promise<Uint8Array> {
+    const bytes = await this.read(offset, length);
+    if (bytes.length < length) refuse('The archive ends early: it is cut short or not a ZIP file.');
+    return bytes;
+  }
 }
 
 function describe(name: string): string {
@@ -108,11 +140,15 @@ export async function readArchiveDirectory(
   handle: FileHandle,
   limits: ArchiveLimits = kArchiveLimits,
 ): Promise<ArchiveDirectory> {
-  const size = await handle.size();
+  return readDirectory(new ArchiveReader(handle, await handle.size()), limits);
+}
+
+async function readDirectory(reader: ArchiveReader, limits: ArchiveLimits): Promise<ArchiveDirectory> {
+  const size = reader.size;
   if (size > limits.maxArchiveBytes) refuse(`The archive is larger than ${limits.maxArchiveBytes} bytes.`);
   if (size < kEndBytes) refuse('The archive is not a ZIP file.');
   const tailLength = Math.min(size, kEndBytes + kMaxCommentBytes);
-  const tail = await readExactly(handle, size - tailLength, tailLength);
+  const tail = (await reader.readExactly(size - tailLength, tailLength)).slice();
   let end = -1;
   for (let at = tail.length - kEndBytes; at >= 0; at--) {
     if (u32(tail, at) === kEndSignature && at + kEndBytes + u16(tail, at + 20) === tail.length) {
@@ -132,7 +168,7 @@ export async function readArchiveDirectory(
     refuse(`The archive lists too many entries (${count}).`);
   if (directoryOffset + directoryBytes > endOffset) refuse('The central directory lies outside the archive.');
 
-  const directory = await readExactly(handle, directoryOffset, directoryBytes);
+  const directory = (await reader.readExactly(directoryOffset, directoryBytes)).slice();
   const entries: ArchiveEntry[] = [];
   const seen = new Set<number>();
   let total = 0;
@@ -186,13 +222,13 @@ export async function readArchiveDirectory(
 }
 
 /** Where an entry's data lies, from its local header, which must agree with the directory. */
-async function dataRange(handle: FileHandle, entry: ArchiveEntry): Promise<[number, number]> {
-  const header = await readExactly(handle, entry.localHeaderOffset, kLocalBytes);
+async function dataRange(reader: ArchiveReader, entry: ArchiveEntry): Promise<[number, number]> {
+  const header = (await reader.readExactly(entry.localHeaderOffset, kLocalBytes)).slice();
   const shown = describe(entry.name);
   if (u32(header, 0) !== kLocalSignature) refuse(`The local header of ${shown} is damaged.`);
   const nameLength = u16(header, 26);
   const extraLength = u16(header, 28);
-  const name = await readExactly(handle, entry.localHeaderOffset + kLocalBytes, nameLength);
+  const name = await reader.readExactly(entry.localHeaderOffset + kLocalBytes, nameLength);
   // Page names are ASCII, so both decodings of the directory's name give these bytes.
   if (new TextDecoder('latin1').decode(name) !== entry.name)
     refuse(`The local header of ${shown} names another file.`);
@@ -201,15 +237,23 @@ async function dataRange(handle: FileHandle, entry: ArchiveEntry): Promise<[numb
   return [start, start + entry.compressedSize];
 }
 
-/** The pages of one entry, streamed to `out`; fails when the length or the CRC-32 do not match. */
+/**
+ * The page of one entry, streamed to the file `path` in batches; fails when its length or its
+ * CRC-32 do not match the directory.
+ */
 async function unpackEntry(
-  handle: FileHandle,
+  files: Files,
+  queue: WriteQueue,
+  reader: ArchiveReader,
   entry: ArchiveEntry,
   start: number,
   end: number,
-  out: FileHandle,
+  path: string,
   onConsumed: (bytes: number) => void,
 ): Promise<void> {
+  let created = false;
+  // The page's batches are written in order, one after the other; other pages' writes run beside.
+  let chain: Promise<void> = Promise.resolve();
   const shown = describe(entry.name);
   let crc = 0;
   let written = 0;
@@ -239,13 +283,15 @@ async function unpackEntry(
     }
     batch = [];
     batchBytes = 0;
-    await out.append(bytes);
+    const first = !created;
+    created = true;
+    chain = chain.then(() => (first ? files.writeFile(path, bytes) : files.appendFile(path, bytes)));
+    await queue.add(chain);
   };
   const inflater = entry.method === 8 ? new Inflate((chunk) => take(chunk)) : null;
-  const buffer = new Uint8Array(kReadBytes);
   for (let offset = start; offset < end;) {
     const length = Math.min(kReadBytes, end - offset);
-    const bytes = await handle.read(offset, length, buffer);
+    const bytes = await reader.read(offset, length);
     if (bytes.length === 0) refuse('The archive ends early: it is cut short.');
     offset += bytes.length;
     try {
@@ -273,6 +319,7 @@ async function unpackEntry(
     refuse(`The entry ${shown} unpacks to ${written} bytes, not its declared ${entry.size}.`);
   if (crc >>> 0 !== entry.crc >>> 0) refuse(`The entry ${shown} fails its CRC-32 check.`);
   await writeBatch();
+  if (!created) await queue.add(files.writeFile(path, new Uint8Array(0)));
 }
 
 /** Deletes a file or a folder with everything in it; nothing happens when it is absent. */
@@ -303,8 +350,10 @@ export async function unpackMushafArchive(request: UnpackRequest): Promise<void>
   await deleteTree(files, targetDir);
   await files.mkdir(targetDir);
   const handle = await files.open(archivePath);
+  const queue = new WriteQueue();
   try {
-    const { entries, directoryOffset } = await readArchiveDirectory(handle, request.limits ?? kArchiveLimits);
+    const reader = new ArchiveReader(handle, await handle.size());
+    const { entries, directoryOffset } = await readDirectory(reader, request.limits ?? kArchiveLimits);
     const totalBytes = entries.reduce((sum, e) => sum + e.compressedSize, 0) || 1;
     let consumed = 0;
     let shown = -1;
@@ -320,26 +369,22 @@ export async function unpackMushafArchive(request: UnpackRequest): Promise<void>
     for (const entry of entries) {
       if (entry.localHeaderOffset + kLocalBytes > directoryOffset)
         refuse(`The entry ${describe(entry.name)} lies outside the archive's data.`);
-      const [start, end] = await dataRange(handle, entry);
+      const [start, end] = await dataRange(reader, entry);
       if (end > directoryOffset) refuse(`The entry ${describe(entry.name)} runs into the central directory.`);
       if (entry.localHeaderOffset < previousEnd)
         refuse(`The entry ${describe(entry.name)} overlaps another.`);
       previousEnd = end;
-      const out = await files.open(joinPath(targetDir, entry.name));
-      try {
-        await out.truncate(0);
-        await unpackEntry(handle, entry, start, end, out, (bytes) => {
-          consumed += bytes;
-          report();
-        });
-        await out.flush();
-      } finally {
-        await out.close();
-      }
+      await unpackEntry(files, queue, reader, entry, start, end, joinPath(targetDir, entry.name), (bytes) => {
+        consumed += bytes;
+        report();
+      });
     }
+    await queue.drain();
     consumed = totalBytes;
     report();
   } catch (error) {
+    // Writes still in flight finish (or fail) before the folder goes.
+    await queue.drain().catch(() => undefined);
     await deleteTree(files, targetDir).catch(() => undefined);
     throw error;
   } finally {

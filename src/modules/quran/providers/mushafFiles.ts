@@ -97,16 +97,67 @@ export function mushafPaths(support: string): MushafPaths {
 }
 
 /**
+ * File writes kept in flight together (a browser's private files take several milliseconds per
+ * file, most of it waiting): at most `limit` at once; `add` waits while the limit is reached. The
+ * first failure is thrown by the next `add` or by `drain`.
+ */
+export class WriteQueue {
+  private readonly running = new Set<Promise<void>>();
+  private failure: unknown = null;
+  private failed = false;
+
+  constructor(private readonly limit = 16) {}
+
+  async add(write: Promise<void>): Promise<void> {
+    const tracked = write.then(
+      () => undefined,
+      (error: unknown) => {
+        if (!this.failed) {
+          this.failed = true;
+          this.failure = error;
+        }
+      },
+    );
+    this.running.add(tracked);
+    void tracked.then(() => this.running.delete(tracked));
+    while (this.running.size >= this.limit) await Promise.race(this.running);
+    this.check();
+  }
+
+  /** Waits for every write; fails with the first failure. */
+  async drain(): Promise<void> {
+    await Promise.all(this.running);
+    this.check();
+  }
+
+  private check(): void {
+    if (this.failed) throw this.failure;
+  }
+}
+
+/**
  * Moves the 604 unpacked pages from the staging folder into the pages folder, each replacing the
  * old one. Page 001, the sign that the pages are there, goes first and comes back last: should
  * the swap stop half way, the next start finds it missing and unpacks the archive again.
  */
-export async function swapInPages(files: Files, paths: MushafPaths): Promise<void> {
+export async function swapInPages(
+  files: Files,
+  paths: MushafPaths,
+  onPage: (moved: number) => void = () => undefined,
+): Promise<void> {
   await files.mkdir(paths.pagesDir);
   await files.delete(paths.page(1));
+  const queue = new WriteQueue();
+  let moved = 0;
   for (let page = 2; page <= kMushafPageCount; page++) {
-    await files.rename(joinPath(paths.stagingDir, pageFileName(page)), paths.page(page));
+    await queue.add(
+      files
+        .rename(joinPath(paths.stagingDir, pageFileName(page)), paths.page(page))
+        .then(() => onPage(++moved)),
+    );
   }
+  await queue.drain();
   await files.rename(joinPath(paths.stagingDir, pageFileName(1)), paths.page(1));
+  onPage(++moved);
   await files.delete(paths.stagingDir);
 }

@@ -1,7 +1,6 @@
 import { strToU8 } from 'fflate';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fakePlatform } from '../../../test/setup';
-import type { HttpRequest } from '../../../platform/http';
 import { BoxStore } from '../../core/db/box/boxStore';
 import { HiveManager, initHive } from '../../core/db/hiveManager';
 import { mushafArchive, type MushafArchiveName } from '../../../../sample-services/mushafArchives';
@@ -17,15 +16,17 @@ let store: BoxStore;
 let hive: HiveManager;
 let toasts: string[];
 let sheets: number;
-/** The version file's answer: a body, or a status alone. */
-let versionAnswer: { status: number; body: string };
 
 const fp = () => fakePlatform();
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const text = (path: string): string => new TextDecoder().decode(fp().files.data.get(path));
-const publish = (name: string): void => {
-  versionAnswer = { status: 200, body: JSON.stringify({ fileName: name }) };
-};
+/** The version file's answer: a body, or a status alone. */
+const versionAnswer = (status: number, body = ''): void =>
+  fp().downloads.serve(versionFileUrl(kSite), { status, bytes: strToU8(body) });
+const publish = (name: string): void => versionAnswer(200, JSON.stringify({ fileName: name }));
+/** The addresses downloaded: the version file and the archives. */
+const asked = (): string[] => fp().downloads.requests.map((r) => r.url);
+const archivesAsked = (): string[] => asked().filter((url) => url !== versionFileUrl(kSite));
 const serve = (name: MushafArchiveName, bytes = mushafArchive(name)): void =>
   fp().downloads.serve(archiveUrl(kSite, name), { bytes, chunkBytes: 64 * 1024 });
 
@@ -40,11 +41,7 @@ beforeEach(async () => {
   hive = new HiveManager(store);
   toasts = [];
   sheets = 0;
-  versionAnswer = { status: 404, body: '' };
-  fp().http.handler = (request: HttpRequest) =>
-    request.url === versionFileUrl(kSite)
-      ? { status: versionAnswer.status, headers: {}, body: versionAnswer.body }
-      : { status: 404, headers: {}, body: '' };
+  versionAnswer(404);
 });
 
 function controller(): QuranDownloadController {
@@ -64,7 +61,6 @@ async function installed(name: MushafArchiveName): Promise<void> {
   await c.downloadWithConnectivity();
   await until(() => c.isSaved);
   fp().downloads.requests.length = 0;
-  fp().http.requests.length = 0;
   toasts = [];
 }
 
@@ -74,7 +70,7 @@ describe('checkQuranLocalVersion at the home tab start', () => {
     await c.checkQuranLocalVersion();
     expect(c.isSaved).toBe(false);
     expect(c.isExtracting).toBe(false);
-    expect(fp().http.requests).toEqual([]);
+    expect(asked()).toEqual([]);
     expect(c.directory).toBe('/support');
   });
 
@@ -84,8 +80,7 @@ describe('checkQuranLocalVersion at the home tab start', () => {
     await c.checkQuranLocalVersion();
     expect(c.isSaved).toBe(true);
     expect(c.isExtracting).toBe(false);
-    expect(fp().downloads.requests).toEqual([]);
-    expect(fp().http.requests.map((r) => r.url)).toEqual([versionFileUrl(kSite)]);
+    expect(asked()).toEqual([versionFileUrl(kSite)]);
   });
 
   it('unpacks the archive on the device again, without downloading, when page 001 is missing', async () => {
@@ -94,7 +89,7 @@ describe('checkQuranLocalVersion at the home tab start', () => {
     const c = controller();
     await c.checkQuranLocalVersion();
     expect(c.isSaved).toBe(true);
-    expect(fp().downloads.requests).toEqual([]);
+    expect(archivesAsked()).toEqual([]);
     expect(text(kPage1)).toBe(mushafPageSvg(1));
     expect(toasts).toEqual(['Download Completed']);
   });
@@ -106,7 +101,7 @@ describe('checkQuranLocalVersion at the home tab start', () => {
     await controller().checkQuranLocalVersion();
     expect(JSON.parse(text(kConfig))).toEqual({ fileName: 'mushaf-v2.zip' });
     fp().connectivity.kinds = ['none'];
-    versionAnswer = { status: 503, body: '' };
+    versionAnswer(503);
     const c = controller();
     await c.checkQuranLocalVersion();
     expect(c.isSaved).toBe(true);
@@ -128,7 +123,7 @@ describe('checkQuranLocalVersion at the home tab start', () => {
     const c = controller();
     await Promise.all([c.checkQuranLocalVersion(), c.checkQuranLocalVersion()]);
     expect(toasts).toEqual(['Download Completed']);
-    expect(fp().http.requests).toHaveLength(1);
+    expect(asked()).toHaveLength(1);
   });
 });
 
@@ -141,6 +136,7 @@ describe('downloadQuran', () => {
     const done = c.downloadWithConnectivity();
     await until(() => fp().downloads.lastTransfer !== undefined);
     const transfer = fp().downloads.lastTransfer!;
+    expect(fp().downloads.requests[0]?.headers).toEqual({ Connection: 'Keep-Alive' });
     expect(transfer.url).toBe(`${kSite}/zorvane-announcements/public/quran/mushaf-v1.zip`);
     expect(transfer.headers).toEqual({ Connection: 'Keep-Alive' });
     expect(c.isDownload).toBe(true);
@@ -205,12 +201,13 @@ describe('downloadQuran', () => {
   );
 
   it('fails without a request to the archive when no version can be read', async () => {
-    versionAnswer = { status: 200, body: '<html>maintenance</html>' };
+    versionAnswer(200, '<html>maintenance</html>');
     const c = controller();
     await c.downloadWithConnectivity();
     expect(c.isSaveFailed).toBe(true);
     expect(toasts).toEqual(['Download Failed']);
-    expect(fp().downloads.requests).toEqual([]);
+    expect(archivesAsked()).toEqual([]);
+    expect(await fp().files.exists(`${kConfig}.received`)).toBe(false);
   });
 
   it('refuses an archive announced beyond the size limit', async () => {
@@ -235,7 +232,7 @@ describe('downloadQuran', () => {
     await c.downloadWithConnectivity();
     await until(() => c.isExtractingFailed && !c.isExtracting);
     await settle();
-    expect(fp().downloads.requests).toHaveLength(2);
+    expect(archivesAsked()).toHaveLength(2);
     expect(c.isSaved).toBe(false);
     expect(toasts).toEqual([]);
     expect(text(kPage1)).toBe(mushafPageSvg(1, 1));
@@ -244,7 +241,7 @@ describe('downloadQuran', () => {
     // The user's next try starts over with one more automatic download.
     await c.retryExtraction();
     await until(() => c.isExtractingFailed && !c.isExtracting);
-    expect(fp().downloads.requests).toHaveLength(3);
+    expect(archivesAsked()).toHaveLength(3);
   });
 
   it('cancels: the token stops the transfer, "Download Failed" is shown and nothing is left', async () => {
@@ -297,12 +294,12 @@ describe('the version file', () => {
 
   it('is stored only when it names an acceptable archive', async () => {
     await installed('mushaf-v1.zip');
-    versionAnswer = { status: 200, body: '{"fileName":"../../documents/x.zip"}' };
+    versionAnswer(200, '{"fileName":"../../documents/x.zip"}');
     const c = controller();
     expect(await c.getRemoteQuranVersion()).toBeNull();
     expect(JSON.parse(text(kConfig))).toEqual({ fileName: 'mushaf-v1.zip' });
     await c.downloadWithConnectivity();
-    expect(fp().downloads.requests).toEqual([]);
+    expect(archivesAsked()).toEqual([]);
     expect(c.isSaveFailed).toBe(true);
   });
 
@@ -322,7 +319,7 @@ describe('the download button', () => {
     await c.downloadWithConnectivity();
     expect(toasts).toEqual(["You don't have any internet connection"]);
     expect(c.isDownload).toBe(false);
-    expect(fp().http.requests).toEqual([]);
+    expect(asked()).toEqual([]);
   });
 
   it('on mobile data asks first, and after "Download the pages" never again in this run', async () => {
@@ -335,10 +332,10 @@ describe('the download button', () => {
     expect(c.isDownload).toBe(false);
     await c.agreeToMobileData();
     expect(c.isAskForMobileData).toBe(true);
-    expect(fp().downloads.requests).toHaveLength(1);
+    expect(archivesAsked()).toHaveLength(1);
     await c.downloadWithConnectivity();
     expect(sheets).toBe(1);
-    expect(fp().downloads.requests).toHaveLength(2);
+    expect(archivesAsked()).toHaveLength(2);
   });
 
   it('on mobile data, after the sheet\'s "Cancel", the retry downloads without asking', async () => {

@@ -23,15 +23,19 @@ import {
   archiveUrl,
   kArchiveLimits,
   kMaxVersionFileBytes,
+  kMushafPageCount,
   mushafPaths,
   swapInPages,
   versionFileUrl,
   type MushafPaths,
 } from './mushafFiles';
+import { forgetPageImages } from './pageImages';
 
 export const kDownloadCompleted = 'Download Completed';
 export const kDownloadFailed = 'Download Failed';
 const kRequestHeaders = { Connection: 'Keep-Alive' };
+/** The share of the unpacking's progress taken by reading the archive; moving the pages in takes the rest. */
+const kUnpackShare = 0.9;
 
 /** The archive is larger than the app accepts. */
 class ArchiveTooLargeError extends Error {}
@@ -158,32 +162,36 @@ export class QuranDownloadController extends ChangeNotifier {
   }
 
   /**
-   * Fetches the version file and gives the archive name it publishes; null when it cannot be fetched
-   * or read, or names no acceptable archive. A version file that names one is stored as the last
-   * received; any other is not.
+   * Downloads the version file and gives the archive name it publishes; null when it cannot be
+   * fetched or read, or names no acceptable archive. It arrives beside the stored one and replaces it
+   * only when it names an acceptable archive; any other is deleted.
    */
   async getRemoteQuranVersion(): Promise<string | null> {
+    let received: string | null = null;
     try {
       const paths = await this.paths();
-      const answer = await platform.http.request({
-        method: 'GET',
+      received = `${paths.versionFile}.received`;
+      const limit = new AbortController();
+      await platform.downloads.download({
         url: versionFileUrl(this.siteUrl),
+        path: received,
         headers: kRequestHeaders,
-        maxBodyBytes: kMaxVersionFileBytes,
+        signal: limit.signal,
+        onProgress: (bytes, total) => {
+          if (bytes > kMaxVersionFileBytes || total > kMaxVersionFileBytes) limit.abort();
+        },
       });
-      if (answer.status < 200 || answer.status > 299) return null;
-      const name = archiveNameOf(answer.body);
+      const name = archiveNameOf(new TextDecoder().decode(await platform.files.readFile(received)));
       if (name === null) {
         debugLog('QuranDownloadController: the version file names no archive; it is not kept');
+        await platform.files.delete(received);
         return null;
       }
-      await platform.files.mkdir(paths.zipDir);
-      const part = `${paths.versionFile}.part`;
-      await platform.files.writeFile(part, new TextEncoder().encode(answer.body));
-      await platform.files.rename(part, paths.versionFile);
+      await platform.files.rename(received, paths.versionFile);
       return name;
     } catch (error) {
       debugLog(`QuranDownloadController.getRemoteQuranVersion: ${String(error)}`);
+      if (received !== null) await platform.files.delete(received).catch(() => undefined);
       return null;
     }
   }
@@ -267,13 +275,27 @@ export class QuranDownloadController extends ChangeNotifier {
       if (chosen === null) throw new Error('no archive name is known');
       if (!(await platform.files.exists(paths.archive(chosen)))) throw new Error(`no archive ${chosen}`);
       const { unpackMushafArchive } = await import('./mushafArchive');
+      // Pages on the device are replaced only once the new ones are all there. Without them (no
+      // page 001) there is nothing to keep, and the pages are unpacked in place.
+      const replacing = await platform.files.exists(paths.page(1));
+      const share = replacing ? kUnpackShare : 1;
       await unpackMushafArchive({
         files: platform.files,
         archivePath: paths.archive(chosen),
-        targetDir: paths.stagingDir,
-        onProgress: (percent) => this.changeProgress(percent / 100),
+        targetDir: replacing ? paths.stagingDir : paths.pagesDir,
+        onProgress: (percent) => this.changeProgress((percent / 100) * share),
       });
-      await swapInPages(platform.files, paths);
+      if (replacing) {
+        let shown = share;
+        await swapInPages(platform.files, paths, (moved) => {
+          const progress = share + ((1 - share) * moved) / kMushafPageCount;
+          if (progress - shown >= 0.01 || moved === kMushafPageCount) {
+            shown = progress;
+            this.changeProgress(progress);
+          }
+        });
+      }
+      forgetPageImages();
     } catch (error) {
       debugLog(`QuranDownloadController.extractQuranSVGs: ${String(error)}`);
       // A bad archive is not kept: it would pass for the published version at the next start.
@@ -330,7 +352,8 @@ export class QuranDownloadController extends ChangeNotifier {
     const pagesPresent = await platform.files.exists(paths.page(1));
     const localVersion =
       localName !== null && (await platform.files.exists(paths.archive(localName))) ? localName : '';
-    const remote = await this.getRemoteQuranVersion();
+    // Without a connection the version file cannot come; it is not asked for.
+    const remote = isNoConnection(kinds) ? null : await this.getRemoteQuranVersion();
     const downloaded = this.hiveManager.quranIsDownloaded();
     if (!(downloaded && isNoConnection(kinds)) && localVersion !== remote) return;
     if (downloaded && pagesPresent) {
