@@ -124,7 +124,7 @@ test('plays a surah, pauses, moves on, collapses into the mini-player over anoth
   // The tab's round play button gives way to the mini-player.
   await recitationsPage(page).getByRole('button', { name: 'Back' }).click();
   await recitersPage(page).getByRole('button', { name: 'Back' }).click();
-  await expect(page.getByRole('button', { name: 'Browsing' })).toBeVisible();
+  await expect(page.locator('[data-page="0"]')).toHaveAttribute('aria-hidden', 'false');
   await expect(page.getByRole('button', { name: 'Reciters', exact: true })).toHaveCount(0);
   await page.waitForTimeout(500);
   await shot(page, 'mini-player-quran');
