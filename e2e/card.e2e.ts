@@ -40,16 +40,11 @@ async function openCard(page: Page, name = 'Masjid At-Tawba') {
   return card;
 }
 
-/** The visible text of each prayer line, top to bottom. */
+/** The visible text of each prayer line of the test screen's card (not the home pager's), top to bottom. */
 async function lineTexts(page: Page): Promise<string[]> {
   return page
-    .locator('li[data-prayer]')
-    .evaluateAll((items) =>
-      items
-        // The home page under the card's screen keeps its own cards, hidden.
-        .filter((li) => li.checkVisibility())
-        .map((li) => (li as HTMLElement).innerText.replace(/\s+/g, ' ').trim()),
-    );
+    .locator('main li[data-prayer]')
+    .evaluateAll((items) => items.map((li) => (li as HTMLElement).innerText.replace(/\s+/g, ' ').trim()));
 }
 
 test('the card at 04:00 on 1 April 2024: 23 Ramadan, the eid banner, imsak', async ({ page }) => {
@@ -66,7 +61,7 @@ test('the card at 04:00 on 1 April 2024: 23 Ramadan, the eid banner, imsak', asy
     'Maghrib 20:12 Iqama +5',
     'Isha 21:15 Iqama 21:30',
   ]);
-  await expect(page.locator('li[aria-current="time"]').filter({ visible: true })).toContainText('Sabah');
+  await expect(page.locator('main li[aria-current="time"]')).toContainText('Sabah');
   // Before fajr the slot under the lines shows imsak (fajr 06:16 minus 10 minutes).
   await expect(card.getByText('Imsak', { exact: true }).last()).toBeVisible();
   await expect(card.getByText('13:15 | 14:15')).toBeVisible();

@@ -73,10 +73,9 @@ export const test = base.extend<{
       void profile;
       if (onboarded && returningUser) {
         await page.goto('/#/test/returning-user');
-        await expect(page.getByRole('main', { name: 'Returning user' }).getByRole('status')).toHaveText(
-          'ready',
-        );
-        await page.waitForLoadState('networkidle');
+        await expect(page.getByRole('main', { name: 'Returning user' }).getByRole('status')).toHaveText('ready');
+        await networkQuiet(page);
+        // Off the app, so the test's own first address starts it afresh.
         await page.goto('about:blank');
       }
       await use();
@@ -84,6 +83,32 @@ export const test = base.extend<{
     { auto: true },
   ],
 });
+
+/**
+ * Waits until the page has had no request under way for `quietMs` (a start's follow-up work: loads,
+ * update checks, statistics), so leaving or reloading the page aborts none of them.
+ */
+export async function networkQuiet(page: Page, quietMs = 500, timeoutMs = 15_000): Promise<void> {
+  const open = new Set<unknown>();
+  const add = (r: unknown): void => void open.add(r);
+  const done = (r: unknown): void => void open.delete(r);
+  page.on('request', add);
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  try {
+    const deadline = Date.now() + timeoutMs;
+    let quietSince = Date.now();
+    while (Date.now() < deadline) {
+      await new Promise((r) => setTimeout(r, 50));
+      if (open.size > 0) quietSince = Date.now();
+      else if (Date.now() - quietSince >= quietMs) return;
+    }
+  } finally {
+    page.off('request', add);
+    page.off('requestfinished', done);
+    page.off('requestfailed', done);
+  }
+}
 
 export interface ShotOptions {
   /** Parts left out of the accessibility check (samples shown in given colours on purpose). */

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, shot, checkA11y } from './fixtures';
+import { test, expect, shot, checkA11y, networkQuiet } from './fixtures';
 
 // Two Paris-region sample mosques no other browser test changes. On 12 March their asr is 16:11 and 16:12.
 const anNour = '0e92f6a4-3b71-4c5d-a8e2-91b7d4c03f6a';
@@ -18,7 +18,7 @@ async function withFavorites(page: Page, uuids: string[]): Promise<void> {
     await expect(page.getByRole('status', { name: 'Result' })).toHaveText('add: true');
   }
   // The store's follow-up work (loads, the update check, statistics) ends before the app starts again.
-  await page.waitForLoadState('networkidle');
+  await networkQuiet(page);
   await page.goto('/#/home');
   await page.reload();
 }
@@ -272,7 +272,7 @@ test.describe('the first start', () => {
   });
 });
 
-test('the tutorial again, with a mosque: its prayer bell, iqama and countdown', async ({ page }) => {
+test('the tutorial again, with a mosque: its bell, iqama, countdown and header buttons', async ({ page }) => {
   await page.clock.install({ time: new Date('2025-03-12T12:00:00+01:00') });
   await withFavorites(page, [arRahma]);
   await expect(page.getByRole('article', { name: kArRahma })).toBeVisible();
@@ -286,9 +286,14 @@ test('the tutorial again, with a mosque: its prayer bell, iqama and countdown', 
     'Select a prayer notification',
     'Iqama',
     'Next prayer indicator',
+    'Mosque Information',
+    'Mosque messages and announcements',
   ]) {
     await expect(page.getByRole('dialog', { name: title })).toBeVisible();
+    // The highlight moves to its target over 200 ms.
+    if (title === 'Iqama' || title === 'Mosque Information') await page.waitForTimeout(300);
     if (title === 'Iqama') await shot(page, 'home-tutorial-iqama');
+    if (title === 'Mosque Information') await shot(page, 'home-tutorial-info');
     await page.getByRole('button', { name: 'Next' }).click();
   }
   await expect(page.getByRole('dialog')).toHaveCount(0);

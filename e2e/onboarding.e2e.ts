@@ -55,7 +55,8 @@ test('first start: splash, onboarding in French, nearest mosques, one added, hom
 
   await continueButton.click();
   await expect(page).toHaveURL(/#\/home/);
-  await expect(page.getByRole('article', { name: /An-Nour du Parc/ })).toBeVisible();
+  // The home tab's pager holds one card, that mosque's.
+  await expect(page.getByTestId('mosque-pager').getByRole('article')).toHaveAccessibleName(/An-Nour du Parc/);
   await shot(page, 'onboarding-home-fr');
 
   // The back button does not return to the onboarding or the splash.
@@ -84,7 +85,8 @@ test('far from any partner mosque, Continue stores the times calculated for the 
 
   await continueButton.click();
   await expect(page).toHaveURL(/#\/home/);
-  await expect(page.getByRole('article', { name: /Mecca/ })).toBeVisible();
+  // The home tab's pager holds one card, that mosque's.
+  await expect(page.getByTestId('mosque-pager').getByRole('article')).toHaveAccessibleName(/Mecca/);
   expect(
     await page.evaluate(() => localStorage.getItem('CapacitorStorage.CALCULATION_METHOD_KEY')),
   ).toContain('umm_al_qura');

@@ -1,16 +1,40 @@
 import { test, expect, shot } from './fixtures';
-import type { Locator, Page } from '@playwright/test';
+import type { Locator, Page, Request } from '@playwright/test';
 
 test.describe.configure({ timeout: 60_000 });
 
+/** Audio transfers under way, per page. */
+const transfers = new WeakMap<Page, Set<string>>();
+
 async function start(page: Page, language = 'en'): Promise<void> {
+  const open = new Set<string>();
+  transfers.set(page, open);
+  const isAudio = (url: string): boolean => url.includes('/recitations/audio/');
+  page.on('request', (r) => {
+    if (isAudio(r.url())) open.add(r.url());
+  });
+  const done = (r: Request): void => {
+    open.delete(r.url());
+  };
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
   await page.addInitScript((code) => {
+    // The script runs in every document, about:blank included, which has no storage.
+    if (!location.protocol.startsWith('http')) return;
     localStorage.setItem(
       'CapacitorStorage.ZORVANE_LANGUAGE',
       JSON.stringify({ kind: 'string', value: code }),
     );
   }, language);
   await page.goto('/');
+}
+
+/**
+ * Waits until every audio file asked for has come in whole: stopping playback or ending the test
+ * during a transfer cuts it short, which the shared fixture counts as a failed request.
+ */
+async function filesIn(page: Page): Promise<void> {
+  await expect.poll(() => transfers.get(page)?.size ?? 0, { timeout: 10_000 }).toBe(0);
 }
 
 const recitersPage = (page: Page): Locator => page.locator('[data-page="1"]');
@@ -100,7 +124,7 @@ test('plays a surah, pauses, moves on, collapses into the mini-player over anoth
   // The tab's round play button gives way to the mini-player.
   await recitationsPage(page).getByRole('button', { name: 'Back' }).click();
   await recitersPage(page).getByRole('button', { name: 'Back' }).click();
-  await expect(page.getByRole('button', { name: 'Browsing' })).toBeVisible();
+  await expect(page.locator('[data-page="0"]')).toHaveAttribute('aria-hidden', 'false');
   await expect(page.getByRole('button', { name: 'Reciters', exact: true })).toHaveCount(0);
   await page.waitForTimeout(500);
   await shot(page, 'mini-player-quran');
@@ -127,7 +151,7 @@ test('plays a surah, pauses, moves on, collapses into the mini-player over anoth
 
   // Paused, and once the item's file has come in whole (a close cuts a running transfer short).
   await miniPlayer(page).getByRole('button', { name: 'Pause' }).click();
-  await page.waitForTimeout(1500);
+  await filesIn(page);
   await miniPlayer(page).getByRole('button', { name: 'Stop and close the player' }).click();
   await expect(miniPlayer(page)).toHaveCount(0);
   await expect.poll(async () => (await mediaSession(page)).state).toBe('none');
@@ -154,7 +178,7 @@ test('the mini-player reopens the full player on the playing surah; a swipe down
   // Swiping the sheet down closes it and stops playback (once it has risen into place, and paused
   // with its file in whole: a close cuts a running transfer short).
   await player(page).getByRole('button', { name: 'Pause' }).click();
-  await page.waitForTimeout(1500);
+  await filesIn(page);
   await expect.poll(async () => (await mediaSession(page)).state).toBe('paused');
   const handle = (await player(page).locator('[class*="grab"]').boundingBox())!;
   await page.mouse.move(handle.x + 120, handle.y + 6);
@@ -179,6 +203,7 @@ test('a finished playlist shows replay, which plays it again from its first item
   await expect(player(page).getByRole('button', { name: 'Pause' })).toBeVisible();
   await expect(elapsed(page)).toHaveText('00:01', { timeout: 5_000 });
   await player(page).getByRole('button', { name: 'Pause' }).click();
+  await filesIn(page);
 });
 
 test.describe('a missing recitation', () => {
@@ -203,6 +228,7 @@ test.describe('a missing recitation', () => {
     await expect(alert).toHaveCount(0);
     await expect(player(page).getByRole('button', { name: 'Pause' })).toBeVisible({ timeout: 10_000 });
     await player(page).getByRole('button', { name: 'Pause' }).click();
+    await filesIn(page);
   });
 });
 
@@ -219,6 +245,7 @@ test.describe('dark', () => {
     await page.getByRole('tab').nth(2).click();
     await expect(miniPlayer(page)).toBeVisible();
     await shot(page, 'mini-player-dark');
+    await filesIn(page);
     await miniPlayer(page).getByRole('button', { name: 'Stop and close the player' }).click();
   });
 });
@@ -244,5 +271,6 @@ test('in Arabic the controls run right to left with the arrows swapped', async (
   await player(page).getByRole('button', { name: 'Collapse the player' }).click();
   await expect(miniPlayer(page)).toContainText(playing);
   await shot(page, 'mini-player-ar');
+  await filesIn(page);
   await miniPlayer(page).getByRole('button', { name: 'Stop and close the player' }).click();
 });

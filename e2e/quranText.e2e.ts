@@ -7,6 +7,13 @@ const kTextService = '**/quran-text/api/v4/**';
 // first downloads the mushaf pages, which the Quran tab asks for before its lists take a touch.
 test.describe.configure({ timeout: 90_000 });
 
+/**
+ * The first start downloads and stores the whole text with three translations (about 3 MB), and a
+ * later start reads it all back from the device: on a busy machine either takes longer than an
+ * assertion's usual 5 seconds.
+ */
+const kLoading = { timeout: 20_000 };
+
 async function start(page: Page, language = 'en'): Promise<void> {
   await page.addInitScript((code) => {
     localStorage.setItem(
@@ -63,7 +70,7 @@ test('reads surah 1 with its translation, shares and copies a verse, bookmarks i
   const requests = textRequests(page);
   await start(page);
   await openQuranTab(page);
-  await expect(page.getByRole('button', { name: 'Browsing' })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('button', { name: 'Browsing' })).toBeVisible(kLoading);
   await expect.poll(() => requests.length).toBe(7);
   expect([...requests].sort()).toEqual(
     [
@@ -91,6 +98,9 @@ test('reads surah 1 with its translation, shares and copies a verse, bookmarks i
   await expect(verses).toHaveCount(7);
   await expect(page.getByText('Verse 1:1: placeholder text in English.')).toBeVisible();
   // The image and script in the translation of 1:2 render as nothing: no element, no request, no run.
+  // (The sample text carries no `on…=` attribute: under the page's policy Chromium logs a console
+  // error for every inline handler it parses, even in an inert document where nothing runs, and this
+  // test fails on console errors. The reader's unit test has the handler case.)
   await expect(page.getByText('Verse 1:2: placeholder text in English.')).toBeVisible();
   expect(await page.locator('ol img, ol script').count()).toBe(0);
   expect(await page.title()).not.toBe('x');
@@ -121,7 +131,7 @@ test('reads surah 1 with its translation, shares and copies a verse, bookmarks i
   expect(new URL(page.url()).hash).toBe('#/quran/reader');
   await page.reload();
   await toVerses(page);
-  await expect(page.getByRole('list', { name: 'Al Fatihah' }).getByRole('listitem')).toHaveCount(7);
+  await expect(page.getByRole('list', { name: 'Al Fatihah' }).getByRole('listitem')).toHaveCount(7, kLoading);
   await expect(page.getByRole('button', { name: 'Bookmark' })).toHaveAttribute('aria-pressed', 'true');
   expect(requests).toEqual([]);
 });
@@ -171,7 +181,7 @@ test('shows its loading and error states, and retries', async ({ page }) => {
   await checkA11y(page, 'Quran text error');
   answer = 'real';
   await page.getByRole('button', { name: 'Retry' }).click();
-  await expect(page.getByRole('button', { name: /Al-Fatihah/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /Al-Fatihah/ })).toBeVisible(kLoading);
 });
 
 test('says when a start has no connection and the text is not on the device', async ({ page }) => {
@@ -202,7 +212,7 @@ test.describe('dark', () => {
   test('reads and picks in the dark theme', async ({ page }) => {
     await start(page);
     await openQuranTab(page);
-    await expect(page.getByRole('button', { name: 'Browsing' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Browsing' })).toBeVisible(kLoading);
     await shot(page, 'quran-tab-dark');
     await checkA11y(page, 'Quran tab, dark');
     await readSurah(page, 'baqara');
@@ -220,7 +230,7 @@ test('reads right to left in Arabic, with the header kept left to right', async 
   await start(page, 'ar');
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await openQuranTab(page, 'تنزيل');
-  await expect(page.getByRole('button', { name: 'التصفح' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'التصفح' })).toBeVisible(kLoading);
   await shot(page, 'quran-tab-ar');
   await checkA11y(page, 'Quran tab, Arabic');
   await page.getByRole('button', { name: 'التصفح' }).click();
@@ -249,7 +259,7 @@ test('reads right to left in Arabic, with the header kept left to right', async 
 test('opens the verse reader and the verse search by their addresses', async ({ page }) => {
   await start(page);
   await page.goto('/#/quran/verses');
-  await expect(page.getByRole('list', { name: 'Al Fatihah' }).getByRole('listitem')).toHaveCount(7);
+  await expect(page.getByRole('list', { name: 'Al Fatihah' }).getByRole('listitem')).toHaveCount(7, kLoading);
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('region', { name: 'Prayer times' })).toBeVisible();
   await page.goto('/#/quran/search?language=ar');

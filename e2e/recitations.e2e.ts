@@ -23,7 +23,7 @@ const recitersPage = (page: Page): Locator => page.locator('[data-page="1"]');
 const recitationsPage = (page: Page): Locator => page.locator('[data-page="2"]');
 const reciterRow = (page: Page, n: number): Locator => recitersPage(page).getByRole('listitem').nth(n);
 const surahRow = (page: Page, surah: number): Locator =>
-  recitationsPage(page).locator(`li[data-surah="${surah}"]`).first();
+  recitationsPage(page).locator(`li[data-surah="${surah}"]`).filter({ visible: true }).first();
 
 /** Opens the recitations of the n-th reciter row. */
 async function openReciter(page: Page, n: number): Promise<void> {
@@ -151,7 +151,9 @@ test('a reciter\'s recitations: search "1", like a surah, download one with its 
 
   // Deleting it empties the view.
   await saved.getByRole('button', { name: 'Download: Al-Fatihah' }).click();
-  await expect(page.getByText('You have not downloaded any recitation yet.')).toBeVisible();
+  await expect(
+    page.getByText('You have not downloaded any recitation yet.').filter({ visible: true }),
+  ).toBeVisible();
 });
 
 test('shows the loading and error states of the catalogue, and retries', async ({ page }) => {
@@ -173,7 +175,9 @@ test('shows the loading and error states of the catalogue, and retries', async (
   await expect(reciterRow(page, 0)).toContainText('Yahya Al-Qasimi');
 
   await recitersPage(page).getByRole('button', { name: 'Surahs downloaded', exact: true }).click();
-  await expect(page.getByText('You have not downloaded any recitation yet.')).toBeVisible();
+  await expect(
+    page.getByText('You have not downloaded any recitation yet.').filter({ visible: true }),
+  ).toBeVisible();
   await page.waitForTimeout(300);
   await shot(page, 'reciters-no-download');
 });

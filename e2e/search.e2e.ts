@@ -45,7 +45,8 @@ test('"Par" lists cards, and the heart adds a favourite that the home tab then s
   await shot(page, 'search-text-par-favourite');
 
   await page.getByRole('tab', { name: 'Mosque', exact: true }).click();
-  await expect(page.getByRole('article', { name: /Mosquée Essalam/ })).toBeVisible();
+  // The home tab's pager holds one card, that mosque's.
+  await expect(page.getByTestId('mosque-pager').getByRole('article')).toHaveAccessibleName(/Mosquée Essalam/);
 });
 
 test('a position search in Paris lists the mosques around with their distances', async ({ page }) => {
@@ -88,7 +89,8 @@ test('a search with no hit offers the calculated mosque, and its toggle stores i
   await shot(page, 'search-virtual-saved');
 
   await page.getByRole('tab', { name: 'Mosque', exact: true }).click();
-  await expect(page.getByRole('article', { name: /Paris/ })).toBeVisible();
+  // The home tab's pager holds one card, that mosque's.
+  await expect(page.getByTestId('mosque-pager').getByRole('article')).toHaveAccessibleName(/Paris/);
 });
 
 test('the search tab in dark mode and in Arabic, right to left', async ({ page }) => {

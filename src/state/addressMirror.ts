@@ -5,9 +5,10 @@ import { matchRouteHash } from './routes';
 /**
  * Keeps the address in step with the navigator: each named page pushed adds a history entry with
  * its hash (`#/mosque/<uuid>`), a pop steps back, a replacement rewrites the current entry. The
- * browser's back and forward buttons move the stack, and an address typed or set opens the route it
- * names on top. Until the first named page stands (the splash), the address is left as it came, so
- * the link the app was opened at survives start-up. Returns the function that stops the mirror.
+ * browser's back and forward buttons move the stack (one step back asks the top screen first, as the
+ * device's back button does), and an address typed or set opens the route it names on top. Until the
+ * first named page stands (the splash), the address is left as it came, so the link the app was
+ * opened at survives start-up. Returns the function that stops the mirror.
  */
 export function mirrorToAddress(nav: NavigatorState, bar: AddressBar): () => void {
   let depth = 0;
@@ -39,14 +40,14 @@ export function mirrorToAddress(nav: NavigatorState, bar: AddressBar): () => voi
     depth = d;
   };
 
-  const apply = (change: () => void): void => {
+  const apply = <T>(change: () => T): T => {
     applying = true;
     try {
-      change();
+      return change();
     } finally {
       applying = false;
+      depth = nav.namedPages.length;
     }
-    depth = nav.namedPages.length;
   };
 
   const settle = (): void => {
@@ -70,8 +71,13 @@ export function mirrorToAddress(nav: NavigatorState, bar: AddressBar): () => voi
     const target = bar.depth;
     if (target !== null && target === depth && bar.hash === topHash()) return;
     if (target !== null && target < depth) {
-      apply(() => nav.popToNamedDepth(target));
-      settle();
+      // One step back is the back button: the top screen may use it itself (its tab's stack, an
+      // inner page), and then the address gets the top's entry back for the next press.
+      const taken = target === depth - 1 && apply(() => nav.handleBackInTop());
+      if (!taken) apply(() => nav.popToNamedDepth(target));
+      const hash = topHash();
+      if (taken && hash !== null && depth > target) bar.push(hash, depth);
+      else settle();
       return;
     }
     // Forward, or an address typed or set: open the route the address names on top.

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { useState, type ReactNode } from 'react';
 import { fakePlatform } from '../test/setup';
 import { ZorvaneApp } from '../app/ZorvaneApp';
-import { navigatorKey } from './navigator';
+import { navigatorKey, useBackInterceptor } from './navigator';
 import { measureScreen } from './screenSize';
 
 function Home() {
@@ -55,6 +56,64 @@ describe('root navigator', () => {
     act(() => navigatorKey.currentState!.pushReplacement(<p>next</p>));
     expect(screen.queryByText('home page')).toBeNull();
     expect(navigatorKey.currentState!.canPop).toBe(false);
+  });
+});
+
+describe("a screen's own back handling", () => {
+  /** A screen with inner pages: the back button shows the page before, down to the first. */
+  function Pager({ label, pages }: { label: string; pages: number }): ReactNode {
+    const [page, setPage] = useState(pages - 1);
+    useBackInterceptor(page > 0 ? () => (setPage(page - 1), true) : null);
+    return <p>{`${label} page ${page}`}</p>;
+  }
+  /** A handler that records each press it is asked about and answers as told. */
+  function Asked({ log, name, answer }: { log: string[]; name: string; answer: boolean }): ReactNode {
+    useBackInterceptor(() => (log.push(name), answer));
+    return null;
+  }
+
+  it('the back button goes to the inner pages of the top screen first, then pops it', () => {
+    const p = fakePlatform();
+    const log: string[] = [];
+    render(<ZorvaneApp home={<Asked log={log} name="home" answer={false} />} />);
+    act(() => void navigatorKey.currentState!.push(<Pager label="reciters" pages={3} />));
+    act(() => p.app.pressBack());
+    expect(screen.getByText('reciters page 1')).toBeTruthy();
+    act(() => p.app.pressBack());
+    expect(screen.getByText('reciters page 0')).toBeTruthy();
+    expect(navigatorKey.currentState!.canPop).toBe(true);
+    // The screen below is not asked while another stands on top.
+    expect(log).toEqual([]);
+    act(() => p.app.pressBack());
+    expect(screen.queryByText(/reciters/)).toBeNull();
+    expect(p.app.exited).toBe(false);
+    // The first screen's handler answers false: the press leaves the app.
+    act(() => p.app.pressBack());
+    expect(log).toEqual(['home']);
+    expect(p.app.exited).toBe(true);
+  });
+
+  it('asks the newest handler of the screen first, the next one when it declines, none once unmounted', () => {
+    const p = fakePlatform();
+    const log: string[] = [];
+    function Screen({ inner }: { inner: boolean }): ReactNode {
+      return (
+        <>
+          <Asked log={log} name="outer" answer={true} />
+          {inner && <Asked log={log} name="inner" answer={false} />}
+        </>
+      );
+    }
+    render(<ZorvaneApp home={<p>home</p>} />);
+    act(() => void navigatorKey.currentState!.push(<Screen inner={true} />));
+    act(() => p.app.pressBack());
+    expect(log).toEqual(['inner', 'outer']);
+    expect(navigatorKey.currentState!.canPop).toBe(true);
+    // Popped from code, the screen's handlers go with it.
+    act(() => void navigatorKey.currentState!.pop());
+    act(() => p.app.pressBack());
+    expect(log).toEqual(['inner', 'outer']);
+    expect(p.app.exited).toBe(true);
   });
 });
 

@@ -221,7 +221,12 @@ export class NavigatorState extends ChangeNotifier {
     this.deepLink = null;
     if (link === null || !this.hasRoute(link.name)) return;
     const top = this.stack[this.stack.length - 1];
-    if (top !== undefined && top.name === link.name && sameParams(top.params, link.params)) return;
+    // A link to the screen on top (the home page with a tab named) gives it the link's parameters
+    // rather than a second copy of it.
+    if (top !== undefined && top.name === link.name) {
+      if (!sameParams(top.params, link.params)) this.setParams(top, link.params);
+      return;
+    }
     void this.pushLocation(link);
   }
 
@@ -233,14 +238,22 @@ export class NavigatorState extends ChangeNotifier {
 
   /** The back button: the innermost stack of the top route pops first. Returns false at the first screen. */
   handleBack(): boolean {
+    return this.handleBackInTop() || this.pop();
+  }
+
+  /**
+   * The top route's own use of the back button, before this stack pops it: its nested stack (the
+   * shown tab) goes back, else its screen's handlers are asked, newest first (`useBackInterceptor`).
+   * Returns whether one of them took the press; this stack itself is left as it is.
+   */
+  handleBackInTop(): boolean {
     const top = this.stack[this.stack.length - 1];
-    const child = top === undefined ? undefined : this.children.get(top.id);
-    if (child?.handleBack()) return true;
-    // The newest handler of the top route first; one that answers true took the press.
+    if (top === undefined) return false;
+    if (this.children.get(top.id)?.handleBack()) return true;
     for (const { routeId, handler } of [...this.backInterceptors].reverse()) {
-      if (routeId === top?.id && handler()) return true;
+      if (routeId === top.id && handler()) return true;
     }
-    return this.pop();
+    return false;
   }
 
   /**
@@ -297,8 +310,10 @@ export function useNavigator(): NavigatorState {
 }
 
 /**
- * While `handler` is given, the back button goes to it first whenever the calling screen's route is on
- * top of its stack; it answers whether it used the press.
+ * While `handler` is given, the back button (the device's, and the browser's one step back) goes to it
+ * first whenever the calling screen's route is on top of its stack; it answers whether it used the
+ * press (true: an inner page went back, the route stays; false: the stack pops as usual). Pass null
+ * when the screen has nothing to go back to, e.g. `useBackInterceptor(page > 0 ? () => (back(), true) : null)`.
  */
 export function useBackInterceptor(handler: (() => boolean) | null): void {
   const value = useContext(RouteContext);

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { fakePlatform } from '../test/setup';
-import { Navigator, NavigatorState, useNavigator } from './navigator';
+import { Navigator, NavigatorState, useBackInterceptor, useNavigator } from './navigator';
 import { MemoryAddressBar } from './addressBar';
 import { mirrorToAddress } from './addressMirror';
 import { formatRouteHash, matchRouteHash, route, type RouteTable } from './routes';
@@ -24,10 +24,17 @@ function Mosque({ uuid, from }: { uuid: string; from?: string }): ReactNode {
 function Home(): ReactNode {
   return <p>home screen</p>;
 }
+/** A screen with two inner pages; the back button goes from the second to the first. */
+function Reader(): ReactNode {
+  const [page, setPage] = useState(1);
+  useBackInterceptor(page > 0 ? () => (setPage(0), true) : null);
+  return <p>{`reader page ${page}`}</p>;
+}
 
 const table = {
   home: route('home', async () => Home),
   mosque: route('mosque/:uuid?from', async () => Mosque),
+  reader: route('reader', async () => Reader),
   calendar: route(
     'mosque/:uuid/calendar/:month',
     async () =>
@@ -97,6 +104,22 @@ describe('named routes and the address', () => {
     expect(bar.history.index).toBe(0);
     expect(bar.hash).toBe('#/home');
     expect(nav.canPop).toBe(false);
+  });
+
+  it("the browser's back button goes to the top screen's inner page first, and its address stays", async () => {
+    const { bar, nav } = setup();
+    await act(async () => nav.pushReplacement('home' as never));
+    await act(async () => void nav.pushLocation({ name: 'reader', params: {} }));
+    await screen.findByText('reader page 1');
+    await act(async () => bar.goBack());
+    expect(screen.getByText('reader page 0')).toBeTruthy();
+    expect(nav.namedPages.map((r) => r.name)).toEqual(['home', 'reader']);
+    expect(bar.history).toEqual({ hashes: ['#/home', '#/reader'], index: 1 });
+    expect(bar.depth).toBe(2);
+    await act(async () => bar.goBack());
+    expect(await screen.findByText('home screen')).toBeTruthy();
+    expect(nav.namedPages.map((r) => r.name)).toEqual(['home']);
+    expect(bar.hash).toBe('#/home');
   });
 
   it('a dialog over a named page goes with the back button, with the page under it', async () => {

@@ -151,7 +151,11 @@ function PrayerLine({ mosque }: { mosque: DetailedMosque }): ReactNode {
       <span className={styles.prayerName}>{L10n.getPrayerName(t, prayer.index)} </span>
       <b className={styles.prayerTime}>{format.formatHour(prayer.time)}</b>
       {!format.is24HoursFormat && <span className={styles.amPm}> {format.getAPM(prayer.time)}</span>}
-      {prayer.iqama !== '' && <span className={styles.iqama}>{prayer.iqama}</span>}
+      {prayer.iqama !== '' && (
+        <span className={styles.iqama} dir="ltr">
+          {prayer.iqama}
+        </span>
+      )}
     </span>
   );
 }

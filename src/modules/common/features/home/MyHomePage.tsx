@@ -130,14 +130,14 @@ export function MyHomePage({ tab }: { tab?: string }): ReactNode {
     { id: 'settings', screen: <LazyScreen label="settings" load={loadSettingNew} props={noProps} /> },
   ]);
 
-  // The tab the address names opens first.
+  // The tab the address names opens (at the start, and when a link names another).
   useLayoutEffect(() => {
     if (!isTabId(tab)) return;
     const index = tabIndexOf(tab);
     if (layout.tabIndex !== index || layout.pageController.page !== index) selectTab(index);
-    // Only the address the page was opened with.
+    // Follows the address only.
     // oxlint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [tab]);
 
   // The address follows the tab shown.
   useEffect(() => {

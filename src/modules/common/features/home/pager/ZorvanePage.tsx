@@ -175,7 +175,10 @@ export function ZorvanePage({ keys, onForceNotification }: ZorvanePageProps): Re
   }
 
   return (
-    <section className={styles.page} aria-label={t.mosque_PrayerTimes}>
+    <section className={styles.page} aria-labelledby="home-tab-title">
+      <h2 id="home-tab-title" className={styles.title}>
+        {t.mosque_PrayerTimes}
+      </h2>
       <MosquePagesIndicator count={mosques.length} currentIndex={shownIndex} colour={dotColour} />
       {body}
       {tutorial !== null && <CoachMarks targets={tutorial} onEnd={endTutorial} />}
