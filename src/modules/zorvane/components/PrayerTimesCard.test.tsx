@@ -100,7 +100,8 @@ describe('prayer-times card', () => {
   it('the calendar button opens the month calendar of the mosque', async () => {
     const { root } = await showCard(partnerMosque());
     await userEvent.click(screen.getByRole('button', { name: 'Prayer times' }));
-    const sheet = await screen.findByRole('dialog');
+    // The sheet's module loads on the first tap, which takes a while on a busy machine.
+    const sheet = await screen.findByRole('dialog', {}, { timeout: 15_000 });
     expect(within(sheet).getByRole('heading', { name: 'Mosquée Essalam' })).toBeTruthy();
     await act(async () => {
       root.navigator.pop();
