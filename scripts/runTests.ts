@@ -12,6 +12,8 @@ interface Tally {
 
 const total: Tally = { passed: 0, failed: 0 };
 const results: string[] = [];
+/** Names of the failed tests, repeated at the end so that the tail of a long log shows them. */
+const failures: string[] = [];
 
 function run(command: string, args: string[], env: Record<string, string> = {}): number {
   const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
@@ -50,7 +52,18 @@ const unitStatus = run(
 const unit = readJson('test-results/vitest.json') as {
   numPassedTests?: number;
   numFailedTests?: number;
+  testResults?: {
+    name?: string;
+    message?: string;
+    assertionResults?: { fullName?: string; status?: string }[];
+  }[];
 } | null;
+for (const file of unit?.testResults ?? []) {
+  const where = (file.name ?? '').replace(process.cwd() + '/', '');
+  const failed = (file.assertionResults ?? []).filter((test) => test.status === 'failed');
+  for (const test of failed) failures.push(`unit: ${where} › ${test.fullName ?? '?'}`);
+  if (failed.length === 0 && file.message) failures.push(`unit: ${where}: ${file.message.split('\n')[0]}`);
+}
 const unitTally: Tally = { passed: unit?.numPassedTests ?? 0, failed: unit?.numFailedTests ?? 0 };
 if (unitStatus !== 0 && unitTally.failed === 0) unitTally.failed = 1;
 total.passed += unitTally.passed;
@@ -62,9 +75,26 @@ rmSync('test-results/playwright.json', { force: true });
 const e2eStatus = run('npx', ['playwright', 'test', '--reporter=list,json'], {
   PLAYWRIGHT_JSON_OUTPUT_NAME: 'test-results/playwright.json',
 });
+interface PlaywrightSuite {
+  title?: string;
+  file?: string;
+  specs?: { title?: string; ok?: boolean; line?: number }[];
+  suites?: PlaywrightSuite[];
+}
 const e2e = readJson('test-results/playwright.json') as {
   stats?: { expected?: number; unexpected?: number; flaky?: number };
+  suites?: PlaywrightSuite[];
 } | null;
+function collectBrowserFailures(suites: PlaywrightSuite[], path: string[]): void {
+  for (const suite of suites) {
+    const here = suite.title ? [...path, suite.title] : path;
+    for (const spec of suite.specs ?? []) {
+      if (spec.ok === false) failures.push(`browser: ${[...here, spec.title ?? '?'].join(' › ')}`);
+    }
+    collectBrowserFailures(suite.suites ?? [], here);
+  }
+}
+collectBrowserFailures(e2e?.suites ?? [], []);
 const e2eTally: Tally = {
   passed: (e2e?.stats?.expected ?? 0) + (e2e?.stats?.flaky ?? 0),
   failed: e2e?.stats?.unexpected ?? 0,
@@ -74,6 +104,7 @@ total.passed += e2eTally.passed;
 total.failed += e2eTally.failed;
 results.push(`browser tests: ${e2eTally.passed} passed, ${e2eTally.failed} failed`);
 
+if (failures.length > 0) console.log('\nfailed:\n' + failures.map((line) => `  ${line}`).join('\n'));
 console.log('\n' + results.join('\n'));
 console.log(`${total.passed} passed, ${total.failed} failed`);
 process.exit(total.failed === 0 ? 0 : 1);

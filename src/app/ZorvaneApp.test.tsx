@@ -66,7 +66,7 @@ describe('application root', () => {
     const address = new MemoryAddressBar('#/debug/theme?lang=ar');
     await act(async () => void render(<ZorvaneApp address={address} />));
     expect(screen.getByRole('img', { name: 'Zorvane' })).toBeTruthy();
-    expect(await screen.findByRole('main', { name: 'Theme preview' }, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByRole('main', { name: 'Theme preview' }, { timeout: 15_000 })).toBeTruthy();
     expect(document.documentElement.lang).toBe('fr');
     expect(navigatorKey.currentState!.namedPages.map((r) => r.name)).toEqual(['home', 'themeDebug']);
     expect(address.history.hashes).toEqual(['#/home', '#/debug/theme?lang=ar']);

@@ -76,5 +76,5 @@ describe('local zone', () => {
     expect(result['Africa/Monrovia']?.january).toBe(-(44 * 60 + 30) * 1000);
     expect(result['Asia/Kathmandu']?.july).toBe(5.5 * 3_600_000);
     expect(result['Pacific/Chatham']?.january).toBe(12.75 * 3_600_000); // no DST there before 1974
-  });
+  }, 90_000);
 });

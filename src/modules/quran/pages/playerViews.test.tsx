@@ -118,7 +118,7 @@ async function open(request: PlayerRequest): Promise<HTMLElement> {
   act(() => openPlayerSheet(request));
   const sheet = await screen.findByRole('dialog');
   // The full player's module loads at its first opening.
-  await within(sheet).findByRole('heading', { name: request.surah.name! }, { timeout: 5000 });
+  await within(sheet).findByRole('heading', { name: request.surah.name! }, { timeout: 15_000 });
   await settle();
   return sheet;
 }

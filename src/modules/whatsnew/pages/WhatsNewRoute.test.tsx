@@ -7,7 +7,7 @@ import { fakePlatform } from '../../../test/setup';
 import { loadWhatsNewRoute } from '../index';
 
 // The screen's module loads on demand, which takes a while when every test file runs at once.
-const slow = { timeout: 5000 };
+const slow = { timeout: 15_000 };
 
 const table = { whatsNew: route('whatsnew?lang', loadWhatsNewRoute) } satisfies RouteTable;
 

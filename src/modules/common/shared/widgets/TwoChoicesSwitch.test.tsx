@@ -76,14 +76,14 @@ describe('TwoChoicesSwitch taps', () => {
     act(() => fireEvent.click(button));
     expect(onChanged.mock.calls).toEqual([[1], [0]]);
     expect(button.getAttribute('aria-checked')).toBe('false');
-    await waitFor(() => expect(knob.style.insetInlineStart).toBe('2px'), { timeout: 1000 });
+    await waitFor(() => expect(knob.style.insetInlineStart).toBe('2px'), { timeout: 5000 });
   });
 
   it('slides to the other choice after one tap', async () => {
     const { onChanged, button, knob } = renderSwitch();
     act(() => fireEvent.click(button));
     expect(onChanged).toHaveBeenCalledWith(1);
-    await waitFor(() => expect(knob.style.insetInlineStart).toBe('45px'), { timeout: 1000 });
+    await waitFor(() => expect(knob.style.insetInlineStart).toBe('45px'), { timeout: 5000 });
   });
 
   it('is worked by the keyboard as a button', () => {

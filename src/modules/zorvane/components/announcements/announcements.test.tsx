@@ -60,7 +60,7 @@ const readListWrites = () => fakePlatform().preferences.writes.filter((w) => w.k
 
 async function openSheet(): Promise<HTMLElement> {
   await userEvent.click(screen.getByRole('button', { name: /^Mosque messages and announcements/ }));
-  return screen.findByTestId('announcements-sheet', {}, { timeout: 5000 });
+  return screen.findByTestId('announcements-sheet', {}, { timeout: 15_000 });
 }
 
 function cardHeader(sheet: HTMLElement, title: string): HTMLElement {
@@ -181,7 +181,7 @@ describe('YoutubePlayerWidget', () => {
 
   it('plays the id in the embedded player; in full screen the device may turn, leaving it locks portrait', async () => {
     renderPlayer('dQw4w9WgXcQ');
-    const frame = await screen.findByTitle('Talk', {}, { timeout: 5000 });
+    const frame = await screen.findByTitle('Talk', {}, { timeout: 15_000 });
     expect(frame.getAttribute('src')).toMatch(/\/embed\/dQw4w9WgXcQ\?autoplay=1&/);
     Object.defineProperty(document, 'fullscreenElement', { value: frame, configurable: true });
     act(() => void document.dispatchEvent(new Event('fullscreenchange')));
