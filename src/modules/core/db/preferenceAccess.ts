@@ -15,6 +15,15 @@ import { PreferenceTypeError, type Preferences } from '../../../platform/prefere
  * unset, so the key's default holds, and leaves a debug-log line; the next write of the key replaces it.
  */
 export async function store(): Promise<Preferences> {
+  return typedPreferences();
+}
+
+/**
+ * The active store read as `store()` reads it, for callers that hold it synchronously (the calculation
+ * settings, the rating conditions): a value of another kind reads as unset, with a debug-log line.
+ * Throws when no store is installed.
+ */
+export function typedPreferences(): Preferences {
   return readingOtherKindsAsUnset(platform.preferences);
 }
 
