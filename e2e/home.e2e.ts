@@ -92,7 +92,7 @@ test.describe('the home screen with two favourites, 30 s before asr in Paris', (
     const tabs: Array<[string, string]> = [
       ['Al Quran Al Kareem', 'quran'],
       ['QIBLA DIRECTION', 'qibla'],
-      ['Lets find the nearest mosque', 'search'],
+      ['Search', 'search'],
       ['Settings', 'settings'],
       ['Mosque', 'home'],
     ];
