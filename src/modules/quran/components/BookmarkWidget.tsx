@@ -3,6 +3,7 @@ import { Bookmark } from 'lucide-react';
 import { useAccessibilityLabels } from '../../../gen_l10n/AppLocalizationsProvider';
 import { useWatch } from '../../../state/providers';
 import { useAppHiveManager } from '../providers/appHiveManager';
+import { togglePageBookmark } from '../providers/pageBookmarks';
 import { QuranManager } from '../providers/quranManager';
 import { CircularButton } from './CircularButton';
 
@@ -14,18 +15,8 @@ export function BookmarkWidget(): ReactNode {
   const page = manager.numOfPages;
   const marked = hive.isPageBookMark(page);
   const toggle = (): void => {
-    const now = !hive.isPageBookMark(page);
-    // The list is read again first, so that a reader opened before the list was loaded never
-    // writes back a list without the pages bookmarked earlier.
-    hive.loadBookmarks();
-    hive.putPageIsBookMark(page, now);
-    if (now) {
-      hive.bookmarks.push(page);
-    } else {
-      const at = hive.bookmarks.indexOf(page);
-      if (at >= 0) hive.bookmarks.splice(at, 1);
-    }
-    hive.updateBookmarks();
+    // Nothing waits on the stored outcome: the box keeps the writes in order and logs a refusal.
+    void togglePageBookmark(hive, page);
   };
   return (
     <CircularButton
