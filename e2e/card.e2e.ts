@@ -68,11 +68,19 @@ test('the card at 04:00 on 1 April 2024: 23 Ramadan, the eid banner, imsak', asy
   await shot(page, 'card-ramadan-imsak');
 });
 
-test('the card in dark mode', async ({ page }) => {
+test('the card and its calendar in dark mode', async ({ page }) => {
   await page.emulateMedia({ colorScheme: 'dark' });
   const card = await openCard(page);
   await expect(card.getByText('23 Ramadan 1445')).toBeVisible();
   await shot(page, 'card-ramadan-dark');
+  // Today (marked), the weekend columns, a day with events and its panel, on the dark sheet.
+  await card.getByRole('button', { name: 'Prayer times' }).click();
+  const sheet = page.getByRole('dialog');
+  await expect(sheet.getByText('April 2024')).toBeVisible();
+  await shot(page, 'card-calendar-today-dark');
+  await sheet.getByRole('button', { name: 'Friday, 5 April 2024' }).click();
+  await expect(sheet.getByRole('heading', { level: 3 })).toHaveText(['Iftar des voisins', 'Nuit du destin']);
+  await shot(page, 'card-calendar-event-dark');
 });
 
 test('the card in 12-hour mode', async ({ page }) => {

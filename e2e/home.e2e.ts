@@ -42,9 +42,6 @@ async function swipeLeft(page: Page): Promise<void> {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
-/** The card belongs to its own screen's checks; in dark mode it is left out of this screen's. */
-const withoutCard = { a11yExclude: ['article'] };
-
 test.describe('the home screen with two favourites, 30 s before asr in Paris', () => {
   test.beforeEach(async ({ page }) => {
     await page.clock.install({ time: new Date('2025-03-12T16:09:00+01:00') });
@@ -95,7 +92,7 @@ test.describe('the home screen with two favourites, 30 s before asr in Paris', (
     const tabs: Array<[string, string]> = [
       ['Al Quran Al Kareem', 'quran'],
       ['QIBLA DIRECTION', 'qibla'],
-      ['Lets find the nearest mosque', 'search'],
+      ['Search', 'search'],
       ['Settings', 'settings'],
       ['Mosque', 'home'],
     ];
@@ -124,7 +121,7 @@ test.describe('the home screen with two favourites, 30 s before asr in Paris', (
     await page.emulateMedia({ colorScheme: 'dark' });
     await expect(countdown(page)).toHaveText('00:00:30');
     await page.waitForTimeout(400);
-    await shot(page, 'home-asr-dark', withoutCard);
+    await shot(page, 'home-asr-dark');
     await page.evaluate(() =>
       localStorage.setItem(
         'CapacitorStorage.ZORVANE_LANGUAGE',
@@ -136,7 +133,7 @@ test.describe('the home screen with two favourites, 30 s before asr in Paris', (
     await expect(countdown(page)).toHaveText(/^00:0/);
     await expect(header(page).getByText('العصر', { exact: false })).toBeVisible();
     await page.waitForTimeout(400);
-    await shot(page, 'home-asr-dark-ar', withoutCard);
+    await shot(page, 'home-asr-dark-ar');
     await page.emulateMedia({ colorScheme: 'light' });
     await shot(page, 'home-asr-light-ar');
   });
@@ -221,7 +218,7 @@ test.describe('the favourites editor', () => {
   test('in dark mode and in Arabic', async ({ page }) => {
     await page.emulateMedia({ colorScheme: 'dark' });
     await page.waitForTimeout(700);
-    await shot(page, 'home-editor-dark', withoutCard);
+    await shot(page, 'home-editor-dark');
     await page.evaluate(() =>
       localStorage.setItem(
         'CapacitorStorage.ZORVANE_LANGUAGE',
@@ -231,7 +228,7 @@ test.describe('the favourites editor', () => {
     await page.reload();
     await page.getByRole('button', { name: 'تعديل المساجد المفضلة' }).first().click();
     await page.waitForTimeout(700);
-    await shot(page, 'home-editor-dark-ar', withoutCard);
+    await shot(page, 'home-editor-dark-ar');
   });
 });
 

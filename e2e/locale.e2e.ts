@@ -21,6 +21,8 @@ test('the stored language Urdu lays the app out right to left', async ({ page })
   const first = await tabs.nth(0).boundingBox();
   const last = await tabs.nth(4).boundingBox();
   expect(first!.x).toBeGreaterThan(last!.x);
+  // The icon-only search tab is named in Urdu, though the catalog has no text for it.
+  await expect(tabs.nth(3)).toHaveAccessibleName('تلاش');
   await shot(page, 'home-urdu');
 });
 

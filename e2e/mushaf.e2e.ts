@@ -402,11 +402,11 @@ test('reads right to left in Arabic', async ({ page }) => {
   await page.getByRole('button', { name: /^2\s*البقرة/ }).click();
   await expect(page.getByRole('img', { name: 'صفحة 2' })).toBeVisible();
   // The top bar keeps its left-to-right order.
-  const back = await page.getByRole('button', { name: 'Back' }).boundingBox();
-  const settings = await page.getByRole('button', { name: 'Settings' }).boundingBox();
+  const back = await page.getByRole('button', { name: 'رجوع' }).boundingBox();
+  const settings = await page.getByRole('button', { name: 'الإعدادات' }).boundingBox();
   expect(back!.x).toBeLessThan(settings!.x);
   await shot(page, 'mushaf-reader-ar');
-  await page.getByRole('button', { name: 'Settings' }).click();
+  await page.getByRole('button', { name: 'الإعدادات' }).click();
   await expect(page.getByRole('dialog').getByRole('radio')).toHaveCount(4);
   await page.waitForTimeout(600);
   await shot(page, 'mushaf-settings-ar');

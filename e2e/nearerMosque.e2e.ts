@@ -44,7 +44,7 @@ test.describe('the nearer-mosque suggestion at the start of the home page', () =
     await shot(page, 'nearer-mosque-dialog');
     await dialog(page).getByRole('button', { name: 'OK', exact: true }).click();
     await expect(dialog(page)).toHaveCount(0);
-    await expect(page.getByRole('tab', { name: 'Lets find the nearest mosque' })).toHaveAttribute(
+    await expect(page.getByRole('tab', { name: 'Search', exact: true })).toHaveAttribute(
       'aria-selected',
       'true',
     );
@@ -60,7 +60,10 @@ test.describe('the nearer-mosque suggestion at the start of the home page', () =
     await dialog(page).getByRole('checkbox', { name: "Don't show it again" }).check();
     await dialog(page).getByRole('button', { name: 'Cancel' }).click();
     await expect(dialog(page)).toHaveCount(0);
-    await expect(page.getByRole('tab', { name: 'Mosque', exact: true })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('tab', { name: 'Mosque', exact: true })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
     await page.waitForLoadState('networkidle');
     await page.reload();
     await expect(page.getByRole('article').first()).toBeVisible();

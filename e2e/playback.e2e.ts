@@ -254,23 +254,23 @@ test('in Arabic the controls run right to left with the arrows swapped', async (
   await start(page, 'ar');
   await openRecitations(page, 'القرّاء');
   await playSurah(page, 2, 'البقرة');
-  await expect(player(page).getByRole('button', { name: 'Pause' })).toBeVisible({ timeout: 10_000 });
-  const previous = player(page).getByRole('button', { name: 'Previous surah' });
-  const next = player(page).getByRole('button', { name: 'Next surah' });
+  await expect(player(page).getByRole('button', { name: 'إيقاف مؤقت' })).toBeVisible({ timeout: 10_000 });
+  const previous = player(page).getByRole('button', { name: 'السورة السابقة' });
+  const next = player(page).getByRole('button', { name: 'السورة التالية' });
   await expect(previous).toHaveAttribute('data-icon', 'skip-next');
   await expect(next).toHaveAttribute('data-icon', 'skip-previous');
   // Right to left: previous stands on the right of next.
   expect((await previous.boundingBox())!.x).toBeGreaterThan((await next.boundingBox())!.x);
   await expect(elapsed(page)).toHaveText('00:01', { timeout: 5_000 });
-  await player(page).getByRole('button', { name: 'Pause' }).click();
+  await player(page).getByRole('button', { name: 'إيقاف مؤقت' }).click();
   const playing = (await player(page).getByRole('heading').textContent()) ?? '';
   // Right to left: the elapsed time stands on the right.
   const times = player(page).locator('[class*="times"] > span');
   expect((await times.first().boundingBox())!.x).toBeGreaterThan((await times.last().boundingBox())!.x);
   await shot(page, 'player-ar');
-  await player(page).getByRole('button', { name: 'Collapse the player' }).click();
+  await player(page).getByRole('button', { name: 'تصغير المشغل' }).click();
   await expect(miniPlayer(page)).toContainText(playing);
   await shot(page, 'mini-player-ar');
   await filesIn(page);
-  await miniPlayer(page).getByRole('button', { name: 'Stop and close the player' }).click();
+  await miniPlayer(page).getByRole('button', { name: 'إيقاف المشغل وإغلاقه' }).click();
 });

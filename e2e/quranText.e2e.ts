@@ -35,8 +35,8 @@ async function openQuranTab(page: Page, download: string | null = 'Download'): P
 }
 
 /** The reading screen shows the verses (the translation chip of its settings sheet), or the pages. */
-async function toVerses(page: Page, chip = 'Translation'): Promise<void> {
-  await page.getByRole('button', { name: 'Settings' }).click();
+async function toVerses(page: Page, chip = 'Translation', settings = 'Settings'): Promise<void> {
+  await page.getByRole('button', { name: settings }).click();
   await page.getByRole('dialog').getByRole('button', { name: chip }).click();
   await page.mouse.click(195, 40);
   await expect(page.getByRole('dialog')).toHaveCount(0);
@@ -239,16 +239,16 @@ test('reads right to left in Arabic, with the header kept left to right', async 
   await shot(page, 'quran-picker-ar');
   await checkA11y(page, 'surah picker, Arabic');
   await page.getByRole('dialog').getByRole('button', { name: 'حسناً' }).click();
-  await toVerses(page, 'الترجمة');
+  await toVerses(page, 'الترجمة', 'الإعدادات');
   await expect(page.getByRole('list', { name: 'الكهف' }).getByRole('listitem')).toHaveCount(110);
-  const back = await page.getByRole('button', { name: 'Back' }).boundingBox();
-  const mark = await page.getByRole('button', { name: 'Bookmark' }).boundingBox();
+  const back = await page.getByRole('button', { name: 'رجوع' }).boundingBox();
+  const mark = await page.getByRole('button', { name: 'إشارة مرجعية' }).boundingBox();
   expect(back!.x).toBeLessThan(mark!.x);
   await shot(page, 'quran-verses-ar');
   await checkA11y(page, 'verse reader, Arabic');
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'رجوع' }).click();
   await page.getByRole('button', { name: /الفاتحة/ }).click();
-  await toVerses(page, 'المصحف');
+  await toVerses(page, 'المصحف', 'الإعدادات');
   await page.getByRole('button', { name: 'البحث في الآيات' }).click();
   await page.getByRole('searchbox').fill('هذه');
   await expect(page.getByRole('list').getByRole('button').first()).toContainText('الفاتحة');

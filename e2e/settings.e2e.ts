@@ -276,7 +276,7 @@ test('the debugging section opens at the fifth tap on the version', async ({ pag
   await expect(longitude).toBeFocused();
   await longitude.fill('2.35');
   await longitude.press('Enter');
-  await expect(page.getByRole('tab', { name: 'Lets find the nearest mosque' })).toHaveAttribute(
+  await expect(page.getByRole('tab', { name: 'Search', exact: true })).toHaveAttribute(
     'aria-selected',
     'true',
   );

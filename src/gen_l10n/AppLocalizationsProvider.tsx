@@ -4,7 +4,9 @@ import {
   isCatalogLoaded,
   languageCodeOf,
   loadCatalog,
+  lookupAccessibilityLabels,
   lookupAppLocalizations,
+  type AccessibilityLabels,
   type AppLocalizations,
   type LocaleLike,
 } from './app_localizations';
@@ -55,4 +57,13 @@ export function useCatalog(locale: LocaleLike): AppLocalizations | null {
 /** The catalog of the nearest provider above, or null when there is none (or its locale has no catalog). */
 export function useAppLocalizations(): AppLocalizations | null {
   return useContext(AppLocalizationsContext);
+}
+
+/**
+ * The screen-reader names in the language of the catalog above (English without one). They load
+ * with the catalog, so a screen never shows a language's texts with another language's names.
+ */
+export function useAccessibilityLabels(): AccessibilityLabels {
+  const catalog = useAppLocalizations();
+  return lookupAccessibilityLabels(catalog?.localeName ?? 'en');
 }

@@ -1,9 +1,16 @@
 // The catalog's public face: the catalog type, the language lookup and the delegate the
 // application root uses to load the catalog of its locale.
+import {
+  accessibilityLabelsOf,
+  areAccessibilityLabelsLoaded,
+  loadAccessibilityLabels,
+  type AccessibilityLabels,
+} from './accessibility_labels';
+import { accessibilityLabelsEn } from './accessibility_labels_en';
 import { serviceWebSiteAddress } from './app_localizations_base';
 import { AppLocalizationsEn, type CatalogTexts } from './app_localizations_en';
 
-export { serviceWebSiteAddress };
+export { serviceWebSiteAddress, type AccessibilityLabels };
 
 /** The catalog of one language: a text per text key, a function per message key, and its language code. */
 export interface AppLocalizations extends CatalogTexts {
@@ -88,7 +95,8 @@ type CatalogClass = new (localeName?: string) => AppLocalizations;
 
 // English is bundled with the app; every other catalog is a module of its own, loaded when its
 // language is first needed (start-up loads the stored language before the first screen, and the
-// root's language switch loads the new language before it applies it).
+// root's language switch loads the new language before it applies it). A language's table of
+// screen-reader names loads with its catalog, and the language counts as loaded once both are.
 const catalogLoaders: Record<SupportedLanguageCode, () => Promise<CatalogClass>> = {
   ar: async () => (await import('./app_localizations_ar')).AppLocalizationsAr,
   bn: async () => (await import('./app_localizations_bn')).AppLocalizationsBn,
@@ -115,17 +123,20 @@ function unsupported(locale: LocaleLike): LocalizationsError {
   );
 }
 
-/** True when the catalog of the locale's language can be looked up at once. */
+/** True when the catalog of the locale's language (and its screen-reader names) can be looked up at once. */
 export function isCatalogLoaded(locale: LocaleLike): boolean {
   const code = languageCodeOf(locale);
-  return isSupportedCode(code) && loadedCatalogs.has(code);
+  return isSupportedCode(code) && loadedCatalogs.has(code) && areAccessibilityLabelsLoaded(code);
 }
 
-/** Loads the catalog of the locale's language; fails for a language without a catalog. */
+/** Loads the catalog of the locale's language and its screen-reader names; fails for a language without a catalog. */
 export async function loadCatalog(locale: LocaleLike): Promise<void> {
   const code = languageCodeOf(locale);
   if (!isSupportedCode(code)) throw unsupported(locale);
-  if (!loadedCatalogs.has(code)) loadedCatalogs.set(code, await catalogLoaders[code]());
+  const catalog = async (): Promise<void> => {
+    if (!loadedCatalogs.has(code)) loadedCatalogs.set(code, await catalogLoaders[code]());
+  };
+  await Promise.all([catalog(), loadAccessibilityLabels(code)]);
 }
 
 /** Loads every catalog (tests, and anything that lists texts of all languages). */
@@ -146,6 +157,15 @@ export function lookupAppLocalizations(locale: LocaleLike): AppLocalizations {
   if (Catalog !== undefined) return new Catalog(code);
   void loadCatalog(code).catch(() => undefined);
   return new AppLocalizationsEn('en');
+}
+
+/**
+ * The screen-reader names of the locale's language. A language whose table is not loaded yet gets
+ * English, and its table starts loading; a language without a catalog gets English.
+ */
+export function lookupAccessibilityLabels(locale: LocaleLike): AccessibilityLabels {
+  const code = languageCodeOf(locale);
+  return isSupportedCode(code) ? accessibilityLabelsOf(code) : accessibilityLabelsEn;
 }
 
 /** The delegate the root's localization scope uses to load the catalog of its locale. */

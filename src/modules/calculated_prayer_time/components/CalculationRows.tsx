@@ -1,6 +1,6 @@
 /** The pieces of the calculation sheet: its title row, the overview rows and the selection lists. */
 import { useState, type ReactNode } from 'react';
-import { useAppLocalizations } from '../../../gen_l10n/AppLocalizationsProvider';
+import { useAccessibilityLabels, useAppLocalizations } from '../../../gen_l10n/AppLocalizationsProvider';
 import { useRead, useWatch } from '../../../state/providers';
 import { debugLog } from '../../../platform/log';
 import { HiveManager } from '../../core/db/hiveManager';
@@ -37,6 +37,7 @@ export function SheetTitleRow({
   onClose: () => void;
 }): ReactNode {
   const t = useAppLocalizations();
+  const labels = useAccessibilityLabels();
   return (
     <div className={styles.titleRow}>
       <span className={styles.titleSide} aria-hidden />
@@ -55,7 +56,7 @@ export function SheetTitleRow({
           size={21}
           color={color}
           onPressed={onClose}
-          label={t?.cancel ?? 'Close'}
+          label={t?.cancel ?? labels.close}
         />
       </span>
     </div>

@@ -1,5 +1,5 @@
 import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
-import { useAppLocalizations } from '../../../gen_l10n/AppLocalizationsProvider';
+import { useAccessibilityLabels, useAppLocalizations } from '../../../gen_l10n/AppLocalizationsProvider';
 import { config } from '../../../config';
 import { platform } from '../../../platform';
 import { debugLog } from '../../../platform/log';
@@ -113,6 +113,7 @@ function Content({ content, title }: { content: PushContent; title: string }): R
 /** The sheet of an opened push message: its heading, a card with its title and content, the hint line. */
 export function PushMessageSheet({ sheet }: { sheet: PushSheet }): ReactNode {
   const t = useAppLocalizations();
+  const labels = useAccessibilityLabels();
   return (
     <section className={styles.sheet} aria-label={sheet.bottomSheetTitle || sheet.title} role="dialog">
       <div className={styles.dragBar} aria-hidden="true" />
@@ -124,7 +125,7 @@ export function PushMessageSheet({ sheet }: { sheet: PushSheet }): ReactNode {
           icon={zorvaneIcon(kCloseIcon)}
           size={21}
           color="#F44336"
-          label={t?.cancel ?? 'Close'}
+          label={t?.cancel ?? labels.close}
           onPressed={() => navigatorKey.currentState?.pop()}
         />
       </div>

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { ArrowLeft } from 'lucide-react';
+import { useAccessibilityLabels } from '../../../gen_l10n/AppLocalizationsProvider';
 import { useNavigator } from '../../../state/navigator';
 import { CircularButton } from './CircularButton';
 
@@ -15,10 +16,11 @@ export function BackButtonWidget({
   onBack?: () => void;
 }): ReactNode {
   const navigator = useNavigator();
+  const labels = useAccessibilityLabels();
   return (
     <CircularButton
       icon={ArrowLeft}
-      label="Back"
+      label={labels.back}
       size={48}
       iconSize={22}
       color="transparent"

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useAppLocalizations } from '../../../gen_l10n/AppLocalizationsProvider';
+import { useAccessibilityLabels, useAppLocalizations } from '../../../gen_l10n/AppLocalizationsProvider';
 import { useWatch } from '../../../state/providers';
 import { useAppHiveManager } from '../providers/appHiveManager';
 import { chapterOfPage, QuranManager } from '../providers/quranManager';
@@ -13,13 +13,14 @@ import styles from './SurahIndex.module.css';
 /** The bookmarked pages in page order, each under the surah that is read there; a tap opens it. */
 export function BookmarkList({ language }: { language: string }): ReactNode {
   const t = useAppLocalizations();
+  const labels = useAccessibilityLabels();
   const manager = useWatch(QuranManager);
   const hive = useAppHiveManager();
   const pages = sortBookmarks(hive.bookmarks);
   return (
     <QuranTextStatus manager={manager} needs={['chapters']}>
       {() => (
-        <ul className={styles.list} aria-label="Bookmarks">
+        <ul className={styles.list} aria-label={labels.bookmarks}>
           {pages.map((page) => {
             const chapter = chapterOfPage(manager.chapters, page);
             return (

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Bookmark } from 'lucide-react';
+import { useAccessibilityLabels } from '../../../gen_l10n/AppLocalizationsProvider';
 import { useWatch } from '../../../state/providers';
 import { useAppHiveManager } from '../providers/appHiveManager';
 import { togglePageBookmark } from '../providers/pageBookmarks';
@@ -9,6 +10,7 @@ import { CircularButton } from './CircularButton';
 /** The bookmark button of the readers: toggles the bookmark of the current page. */
 export function BookmarkWidget(): ReactNode {
   const hive = useAppHiveManager();
+  const labels = useAccessibilityLabels();
   const manager = useWatch(QuranManager);
   const page = manager.numOfPages;
   const marked = hive.isPageBookMark(page);
@@ -19,7 +21,7 @@ export function BookmarkWidget(): ReactNode {
   return (
     <CircularButton
       icon={Bookmark}
-      label="Bookmark"
+      label={labels.bookmark}
       pressed={marked}
       size={48}
       iconSize={22}

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { X } from 'lucide-react';
+import { useAccessibilityLabels } from '../../../gen_l10n/AppLocalizationsProvider';
 import { platform } from '../../../platform';
 import { useRead, useWatch } from '../../../state/providers';
 import { AudioPlayerProvider } from '../providers/audioPlayerProvider';
@@ -8,9 +9,6 @@ import { RecitersManager, reciterPhotoPath } from '../providers/recitersManager'
 import { DraggableArea } from './DraggableArea';
 import { PlayerControls } from './PlayerControls';
 import styles from './FloatingQuranPlayer.module.css';
-
-export const kOpenPlayerLabel = 'Open the player';
-export const kClosePlayerLabel = 'Stop and close the player';
 
 /**
  * The mini-player floating above every screen while playback goes on: the reciter's photo and the
@@ -29,6 +27,7 @@ export function FloatingQuranPlayer(): ReactNode {
 function MiniPlayerBar({ audio }: { audio: AudioPlayerProvider }): ReactNode {
   const recitersManager = useRead(RecitersManager);
   const screens = useRead(PlayerScreensController);
+  const labels = useAccessibilityLabels();
   const detail = audio.currentReciterDetail;
   const surah = audio.getCurrentPlayingSurah(recitersManager);
   const name = surah?.name ?? '';
@@ -46,12 +45,12 @@ function MiniPlayerBar({ audio }: { audio: AudioPlayerProvider }): ReactNode {
   };
 
   return (
-    <section className={styles.bar} aria-label={kOpenPlayerLabel} data-testid="mini-player">
+    <section className={styles.bar} aria-label={labels.openPlayer} data-testid="mini-player">
       <button
         type="button"
         className={styles.open}
         onClick={reopen}
-        aria-label={`${kOpenPlayerLabel}: ${name}`}
+        aria-label={`${labels.openPlayer}: ${name}`}
       >
         {detail !== null ? (
           <img
@@ -73,7 +72,7 @@ function MiniPlayerBar({ audio }: { audio: AudioPlayerProvider }): ReactNode {
       <button
         type="button"
         className={styles.close}
-        aria-label={kClosePlayerLabel}
+        aria-label={labels.closePlayer}
         onClick={() => audio.disposePlayer()}
       >
         <X aria-hidden="true" size={22} />

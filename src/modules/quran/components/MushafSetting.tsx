@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { useAppLocalizations } from '../../../gen_l10n/AppLocalizationsProvider';
+import type { AccessibilityLabels } from '../../../gen_l10n/app_localizations';
+import { useAccessibilityLabels, useAppLocalizations } from '../../../gen_l10n/AppLocalizationsProvider';
 import { useWatch } from '../../../state/providers';
 import { useAppHiveManager } from '../providers/appHiveManager';
 import { kPageColors } from '../providers/mushafReader';
@@ -9,11 +10,20 @@ import { RadioTile } from './RadioTile';
 import styles from './ReaderSettings.module.css';
 
 /** Names of the page colours for screen readers, in the order of `kPageColors`. */
-const kColorNames = ['White', 'Wheat', 'Violet', 'Dark blue', 'Near black'];
+function colorNames(labels: AccessibilityLabels): readonly string[] {
+  return [
+    labels.pageColorWhite,
+    labels.pageColorWheat,
+    labels.pageColorViolet,
+    labels.pageColorDarkBlue,
+    labels.pageColorNearBlack,
+  ];
+}
 
 /** The mushaf options: the page-turn direction and the page colour. */
 export function MushafSetting(): ReactNode {
   const t = useAppLocalizations();
+  const labels = useAccessibilityLabels();
   const hive = useAppHiveManager();
   const settings = useWatch(QuranSettingManager);
   if (t === null) return null;
@@ -28,6 +38,7 @@ export function MushafSetting(): ReactNode {
     settings.changeSelector(mode);
   };
   const group = settings.getSelectedValue();
+  const names = colorNames(labels);
   return (
     <div className={styles.options}>
       <h3 className={styles.title} id="quran-turning-page">
@@ -46,7 +57,7 @@ export function MushafSetting(): ReactNode {
           <CircleColor
             key={color}
             color={color}
-            label={kColorNames[i] ?? ''}
+            label={names[i] ?? ''}
             selected={hive.getColor() >>> 0 === color >>> 0}
             onTap={() => hive.putColor(color)}
           />

@@ -1,30 +1,20 @@
 import type { ReactNode } from 'react';
 import { Pause, Play, Repeat1, RotateCcw, Shuffle, SkipBack, SkipForward } from 'lucide-react';
+import { useAccessibilityLabels } from '../../../gen_l10n/AppLocalizationsProvider';
 import { useIsRtlLanguage } from '../../common/shared/helpers/language';
 import type { AudioPlayerProvider } from '../providers/audioPlayerProvider';
 import { CircularButton } from './CircularButton';
 import styles from './PlayerControls.module.css';
 
-/** Names of the player controls for screen readers (the catalogs have no texts for them). */
-export const kPlayerLabels = {
-  previous: 'Previous surah',
-  next: 'Next surah',
-  play: 'Play',
-  pause: 'Pause',
-  replay: 'Replay',
-  shuffle: 'Shuffle',
-  loop: 'Repeat surah',
-} as const;
-
 /**
  * The play control's look: replay once the playlist has played to its end, pause while playing,
- * else play.
+ * else play; `label` is the key of its screen-reader name.
  */
 export function playControlOf(audio: Pick<AudioPlayerProvider, 'processingState' | 'isPlaying'>) {
-  if (audio.processingState === 'completed') return { icon: RotateCcw, label: kPlayerLabels.replay };
+  if (audio.processingState === 'completed') return { icon: RotateCcw, label: 'replay' } as const;
   return audio.isPlaying
-    ? { icon: Pause, label: kPlayerLabels.pause }
-    : { icon: Play, label: kPlayerLabels.play };
+    ? ({ icon: Pause, label: 'pause' } as const)
+    : ({ icon: Play, label: 'play' } as const);
 }
 
 /**
@@ -44,6 +34,7 @@ export function PlayerControls({
   onPlay?: () => void;
 }): ReactNode {
   const rtl = useIsRtlLanguage();
+  const labels = useAccessibilityLabels();
   const play = playControlOf(audio);
   const loading = audio.phase === 'loading';
   const previousShown = audio.currentIndex !== 0;
@@ -60,7 +51,7 @@ export function PlayerControls({
         <button
           type="button"
           className={styles.toggle}
-          aria-label={kPlayerLabels.shuffle}
+          aria-label={labels.shuffle}
           aria-pressed={shuffleOn}
           onClick={() => audio.toggleShuffle()}
         >
@@ -70,7 +61,7 @@ export function PlayerControls({
       <button
         type="button"
         className={styles.skip}
-        aria-label={kPlayerLabels.previous}
+        aria-label={labels.previousSurah}
         data-icon={rtl ? 'skip-next' : 'skip-previous'}
         hidden={!previousShown}
         onClick={() => audio.seekToPrevious()}
@@ -87,14 +78,14 @@ export function PlayerControls({
           size={full ? 60 : 40}
           iconSize={full ? 34 : 22}
           iconFilled={play.icon !== RotateCcw}
-          label={play.label}
+          label={labels[play.label]}
         />
         {loading ? <span className={full ? styles.ring : styles.smallRing} aria-hidden="true" /> : null}
       </span>
       <button
         type="button"
         className={styles.skip}
-        aria-label={kPlayerLabels.next}
+        aria-label={labels.nextSurah}
         data-icon={rtl ? 'skip-previous' : 'skip-next'}
         hidden={!nextShown}
         onClick={() => audio.seekToNext()}
@@ -105,7 +96,7 @@ export function PlayerControls({
         <button
           type="button"
           className={styles.toggle}
-          aria-label={kPlayerLabels.loop}
+          aria-label={labels.repeatSurah}
           aria-pressed={loopOn}
           onClick={() => audio.toggleLoop()}
         >

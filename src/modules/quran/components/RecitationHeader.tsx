@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { ArrowLeft, ArrowRight, Search, X } from 'lucide-react';
-import { useAppLocalizations } from '../../../gen_l10n/AppLocalizationsProvider';
+import { useAccessibilityLabels, useAppLocalizations } from '../../../gen_l10n/AppLocalizationsProvider';
 import { useIsRtlLanguage } from '../../common/shared/helpers/language';
 import { CircularButton } from './CircularButton';
 import { ContainerSwitcher } from './ContainerSwitcher';
@@ -38,6 +38,7 @@ export function RecitationHeader({
   onCancelSearch,
 }: RecitationHeaderProps): ReactNode {
   const t = useAppLocalizations();
+  const labels = useAccessibilityLabels();
   const rtl = useIsRtlLanguage();
   const input = useRef<HTMLInputElement>(null);
   useEffect(() => {
@@ -50,7 +51,7 @@ export function RecitationHeader({
     <header className={styles.header}>
       <CircularButton
         icon={rtl ? ArrowRight : ArrowLeft}
-        label="Back"
+        label={labels.back}
         size={48}
         iconSize={20}
         color="transparent"

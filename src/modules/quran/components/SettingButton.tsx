@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Settings } from 'lucide-react';
+import { useAppLocalizations } from '../../../gen_l10n/AppLocalizationsProvider';
 import { useNavigator } from '../../../state/navigator';
 import { CircularButton } from './CircularButton';
 import { QuranSettingBottomSheet } from './QuranSettingBottomSheet';
@@ -7,10 +8,11 @@ import { QuranSettingBottomSheet } from './QuranSettingBottomSheet';
 /** The readers' round settings button: opens the reader settings sheet. */
 export function SettingButton(): ReactNode {
   const navigator = useNavigator();
+  const t = useAppLocalizations();
   return (
     <CircularButton
       icon={Settings}
-      label="Settings"
+      label={t?.search_settings ?? ''}
       size={48}
       iconSize={22}
       color="var(--theme-dialog-background, #fff)"

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Bookmark, Search } from 'lucide-react';
-import { useAppLocalizations } from '../../../gen_l10n/AppLocalizationsProvider';
+import { useAccessibilityLabels, useAppLocalizations } from '../../../gen_l10n/AppLocalizationsProvider';
 import { debugLog } from '../../../platform/log';
 import { navigatorKey } from '../../../state/navigator';
 import { useWatch } from '../../../state/providers';
@@ -27,6 +27,7 @@ type Tab = 1 | 2 | 3;
  */
 export function SurahIndex(): ReactNode {
   const t = useAppLocalizations();
+  const labels = useAccessibilityLabels();
   const manager = useWatch(QuranManager);
   const hive = useAppHiveManager();
   const downloads = useWatch(QuranDownloadController);
@@ -82,7 +83,7 @@ export function SurahIndex(): ReactNode {
                 onPressed={() => setSelectedTab(2)}
               />
               <JuzChip
-                label="Bookmarks"
+                label={labels.bookmarks}
                 selected={selectedTab === 3}
                 onPressed={() => setSelectedTab(3)}
                 child={
@@ -93,7 +94,7 @@ export function SurahIndex(): ReactNode {
           </ContainerSwitcher>
           <CircularButton
             icon={Search}
-            label={t?.quran_browsing ?? 'Search'}
+            label={t?.quran_browsing ?? labels.search}
             size={48}
             iconSize={22}
             color="transparent"

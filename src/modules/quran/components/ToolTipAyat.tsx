@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Copy, Share2 } from 'lucide-react';
+import { useAccessibilityLabels } from '../../../gen_l10n/AppLocalizationsProvider';
 import { platform } from '../../../platform';
 import { debugLog } from '../../../platform/log';
 import { showZorvaneSnackbar } from '../../common/shared/widgets/snackbar';
@@ -18,6 +19,7 @@ export function ToolTipAyat({
   /** The current surah's Arabic name. */
   surahNameArabic: string;
 }): ReactNode {
+  const labels = useAccessibilityLabels();
   const share = (): void => {
     platform.launcher
       .share(verseShareText(text, surahNameArabic, verseNumber), kShareSubject)
@@ -33,13 +35,20 @@ export function ToolTipAyat({
     <div className={styles.bubble} role="toolbar" aria-label={`${surahNameArabic} ${verseNumber}`}>
       <CircularButton
         icon={Share2}
-        label="Share"
+        label={labels.share}
         size={48}
         color="#e0e0e0"
         iconColor="#424242"
         onTap={share}
       />
-      <CircularButton icon={Copy} label="Copy" size={48} color="#e0e0e0" iconColor="#424242" onTap={copy} />
+      <CircularButton
+        icon={Copy}
+        label={labels.copy}
+        size={48}
+        color="#e0e0e0"
+        iconColor="#424242"
+        onTap={copy}
+      />
     </div>
   );
 }

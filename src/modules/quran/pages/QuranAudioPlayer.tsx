@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { ChevronDown, Star } from 'lucide-react';
-import { useAppLocalizations } from '../../../gen_l10n/AppLocalizationsProvider';
+import { useAccessibilityLabels, useAppLocalizations } from '../../../gen_l10n/AppLocalizationsProvider';
 import { platform } from '../../../platform';
 import { useNavigator, useRoute } from '../../../state/navigator';
 import { useRead, useWatch } from '../../../state/providers';
@@ -17,10 +17,8 @@ import { rootOverlay, type PlayerOverlayContext } from '../providers/floatingOve
 import { RecitersManager, reciterPhotoPath } from '../providers/recitersManager';
 import styles from './QuranAudioPlayer.module.css';
 
-/** Fixed texts of the full player. */
+/** The fixed text before the next surah's name. */
 export const kNextPrefix = 'Next: ';
-export const kCollapseLabel = 'Collapse the player';
-export const kPositionLabel = 'Position in the surah';
 
 /** Where the full player puts the mini-player when it collapses: the root's overlay. */
 export function playerOverlayContext(): PlayerOverlayContext | null {
@@ -38,6 +36,7 @@ const kCloseDragPx = 120;
  */
 export function QuranAudioPlayer({ request }: { request: PlayerRequest }): ReactNode {
   const t = useAppLocalizations();
+  const labels = useAccessibilityLabels();
   const audio = useWatch(AudioPlayerProvider);
   const downloads = useRead(DownloadController);
   const recitersManager = useRead(RecitersManager);
@@ -122,7 +121,7 @@ export function QuranAudioPlayer({ request }: { request: PlayerRequest }): React
             color="transparent"
             iconColor="currentColor"
             size={41}
-            label={kCollapseLabel}
+            label={labels.collapsePlayer}
           />
           {next !== null ? (
             <span className={styles.nextChip} data-testid="next-chip">
@@ -168,7 +167,7 @@ export function QuranAudioPlayer({ request }: { request: PlayerRequest }): React
           step={1}
           value={value}
           disabled={durationSeconds === 0}
-          aria-label={kPositionLabel}
+          aria-label={labels.positionInSurah}
           aria-valuetext={formatTime(value * 1000)}
           onPointerDown={() => setDragSecond(value)}
           onChange={(e) => {

@@ -8,7 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 import { ChevronDown, Search } from 'lucide-react';
-import { useAppLocalizations } from '../../../gen_l10n/AppLocalizationsProvider';
+import { useAccessibilityLabels, useAppLocalizations } from '../../../gen_l10n/AppLocalizationsProvider';
 import { platform } from '../../../platform';
 import { navigatorKey } from '../../../state/navigator';
 import { useWatch } from '../../../state/providers';
@@ -57,6 +57,7 @@ const pageIndexes = Array.from({ length: kMushafPageCount }, (_, i) => i);
  */
 export function QuranScanPages(): ReactNode {
   const t = useAppLocalizations();
+  const labels = useAccessibilityLabels();
   const manager = useWatch(QuranManager);
   const hive = useAppHiveManager();
   const downloads = useWatch(QuranDownloadController);
@@ -259,7 +260,7 @@ export function QuranScanPages(): ReactNode {
         onScrollEnd={settle}
         tabIndex={0}
         role="group"
-        aria-roledescription="pages"
+        aria-roledescription={labels.pages}
         aria-label={t?.quran_page(manager.numOfPages)}
         data-turn={mode}
       >
@@ -306,7 +307,7 @@ export function QuranScanPages(): ReactNode {
             <span className={styles.spacer} />
             <CircularButton
               icon={Search}
-              label={t?.quran_verse_search ?? 'Search'}
+              label={t?.quran_verse_search ?? labels.search}
               size={48}
               iconSize={22}
               color="transparent"

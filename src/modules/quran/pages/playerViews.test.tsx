@@ -278,11 +278,41 @@ describe('in Arabic', () => {
     frame = await renderApp('ar');
     const sheet = await open(requestFrom(0));
     act(() => void frame.player().seek(0, 1));
-    const previous = within(sheet).getByRole('button', { name: 'Previous surah' });
-    const next = within(sheet).getByRole('button', { name: 'Next surah' });
+    const previous = within(sheet).getByRole('button', { name: 'السورة السابقة' });
+    const next = within(sheet).getByRole('button', { name: 'السورة التالية' });
     expect(previous.getAttribute('data-icon')).toBe('skip-next');
     expect(next.getAttribute('data-icon')).toBe('skip-previous');
     expect(previous.parentElement?.getAttribute('dir')).toBe('rtl');
+  });
+
+  it('names every control of the full player and the mini-player in Arabic', async () => {
+    frame = await renderApp('ar');
+    const sheet = await open(requestFrom(0));
+    act(() => void frame.player().seek(0, 1));
+    const names = (root: HTMLElement): string[] =>
+      within(root)
+        .getAllByRole('button')
+        .map((button) => button.getAttribute('aria-label') ?? '');
+    expect(names(sheet)).toEqual([
+      'تصغير المشغل',
+      'ترتيب عشوائي',
+      'السورة السابقة',
+      'إيقاف مؤقت',
+      'السورة التالية',
+      'تكرار السورة',
+    ]);
+    expect(within(sheet).getByRole('slider', { name: 'الموضع في السورة' })).toBeTruthy();
+
+    await userEvent.click(within(sheet).getByRole('button', { name: 'تصغير المشغل' }));
+    const bar = screen.getByTestId('mini-player');
+    expect(bar.getAttribute('aria-label')).toBe('فتح المشغل');
+    expect(names(bar)).toEqual([
+      'فتح المشغل: Al-Baqarah',
+      'السورة السابقة',
+      'إيقاف مؤقت',
+      'السورة التالية',
+      'إيقاف المشغل وإغلاقه',
+    ]);
   });
 
   it('keeps the arrows in English', async () => {

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { LocateFixed } from 'lucide-react';
-import { useAppLocalizations } from '../../../gen_l10n/AppLocalizationsProvider';
+import { useAccessibilityLabels, useAppLocalizations } from '../../../gen_l10n/AppLocalizationsProvider';
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations';
 import { useRead } from '../../../state/providers';
 import { useNotifier } from '../../../state/useNotifier';
@@ -40,6 +40,7 @@ function readMockupLatLong(hive: HiveManager): number[] {
 /** The search field over the list of hits, paged at its end, with the status row last. */
 export function SearchView(): ReactNode {
   const t = useAppLocalizations();
+  const labels = useAccessibilityLabels();
   const menu = useRead(DebuggingMenu);
   const hive = useRead(HiveManager);
   const favorites = useRead(FavoriteMosques);
@@ -98,7 +99,7 @@ export function SearchView(): ReactNode {
             type="button"
             className={styles.fieldButton}
             title="Search by GPS"
-            aria-label="Search by GPS"
+            aria-label={labels.searchByGps}
             onClick={() => controller.onGpsButtonTapped()}
           >
             <LocateFixed size={24} color="var(--theme-primary)" aria-hidden="true" />

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { FitText } from '../../common/shared/widgets/FitText';
 import { zorvaneIcon } from '../../common/shared/widgets/icons';
 import { ZorvaneCircleButton } from '../../common/shared/widgets/ZorvaneCircleButton';
-import { useAppLocalizations } from '../../../gen_l10n/AppLocalizationsProvider';
+import { useAccessibilityLabels, useAppLocalizations } from '../../../gen_l10n/AppLocalizationsProvider';
 import type { PageMover } from '../providers/settingsPager';
 import styles from './settingsPanels.module.css';
 
@@ -31,6 +31,7 @@ export function PanelTitleRow({
   onClose: () => void;
 }): ReactNode {
   const t = useAppLocalizations();
+  const labels = useAccessibilityLabels();
   return (
     <div className={styles.titleRow}>
       <span className={styles.titleSide} aria-hidden />
@@ -49,7 +50,7 @@ export function PanelTitleRow({
           size={21}
           color={color}
           onPressed={onClose}
-          label={t?.cancel ?? 'Close'}
+          label={t?.cancel ?? labels.close}
         />
       </span>
     </div>

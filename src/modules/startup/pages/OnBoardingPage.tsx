@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { LocateFixed } from 'lucide-react';
-import { useAppLocalizations } from '../../../gen_l10n/AppLocalizationsProvider';
+import { useAccessibilityLabels, useAppLocalizations } from '../../../gen_l10n/AppLocalizationsProvider';
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations';
 import { rootAppState } from '../../../state/appLocale';
 import { useNavigator } from '../../../state/navigator';
@@ -231,6 +231,7 @@ function NearestMosqueSearch({
   t: AppLocalizations;
   favorites: FavoriteMosques;
 }): ReactNode {
+  const labels = useAccessibilityLabels();
   const [text, setText] = useState('');
   const field = useRef<HTMLInputElement>(null);
   const mosques = useSelector(favorites, (f) => f.mosques, shallowArrayEqual);
@@ -262,7 +263,7 @@ function NearestMosqueSearch({
             type="button"
             className={styles.fieldButton}
             title="Search by GPS"
-            aria-label="Search by GPS"
+            aria-label={labels.searchByGps}
             onClick={() => controller.onGpsButtonTapped()}
           >
             <LocateFixed size={22} color="var(--theme-primary)" aria-hidden="true" />

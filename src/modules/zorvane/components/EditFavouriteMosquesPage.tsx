@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from '
 import { ImageOff } from 'lucide-react';
 import { useSortable } from '@dnd-kit/sortable';
 import { CSS } from '@dnd-kit/utilities';
+import { useAccessibilityLabels } from '../../../gen_l10n/AppLocalizationsProvider';
 import { useRead } from '../../../state/providers';
 import { useNotifier } from '../../../state/useNotifier';
 import { useTick } from '../../../state/ticker';
@@ -53,8 +54,9 @@ export function EditFavouriteMosquesPage({
   onSwipedAway,
 }: EditFavouriteMosquesPageProps): ReactNode {
   const t = useTr();
+  const labels = useAccessibilityLabels();
   const { attributes, listeners, setNodeRef, setActivatorNodeRef, transform, transition, isDragging } =
-    useSortable({ id });
+    useSortable({ id, attributes: { roleDescription: labels.movableMosque } });
   const swipe = useSwipeAway(!isMain && !isDragging, onSwipedAway);
   const name = mosque.name ?? mosque.label ?? '';
   const handle = zorvaneIcon(0xea31);
@@ -105,7 +107,7 @@ export function EditFavouriteMosquesPage({
           <button
             type="button"
             className={`${styles.cornerButton} ${styles.delete}`}
-            aria-label={`Delete ${name}`}
+            aria-label={labels.deleteMosque(name)}
             onClick={onDelete}
           >
             {remove({ size: 21, color: '#f44336' })}
@@ -197,9 +199,13 @@ function useSwipeAway(
   };
 } {
   const [offset, setOffset] = useState(0);
-  const gesture = useRef<{ x: number; y: number; width: number; rtl: boolean; horizontal: boolean | null } | null>(
-    null,
-  );
+  const gesture = useRef<{
+    x: number;
+    y: number;
+    width: number;
+    rtl: boolean;
+    horizontal: boolean | null;
+  } | null>(null);
   const reset = (): void => {
     gesture.current = null;
     setOffset(0);
@@ -210,14 +216,21 @@ function useSwipeAway(
       onPointerDown(e) {
         if (!enabled || (e.target as HTMLElement).closest('button') !== null) return;
         const rtl = getComputedStyle(e.currentTarget).direction === 'rtl';
-        gesture.current = { x: e.clientX, y: e.clientY, width: e.currentTarget.offsetWidth, rtl, horizontal: null };
+        gesture.current = {
+          x: e.clientX,
+          y: e.clientY,
+          width: e.currentTarget.offsetWidth,
+          rtl,
+          horizontal: null,
+        };
       },
       onPointerMove(e) {
         const g = gesture.current;
         if (g === null || !enabled) return;
         const dx = e.clientX - g.x;
         const dy = e.clientY - g.y;
-        if (g.horizontal === null && Math.abs(dx) + Math.abs(dy) > 8) g.horizontal = Math.abs(dx) > Math.abs(dy);
+        if (g.horizontal === null && Math.abs(dx) + Math.abs(dy) > 8)
+          g.horizontal = Math.abs(dx) > Math.abs(dy);
         if (g.horizontal !== true) return;
         const towardStart = g.rtl ? Math.max(0, dx) : Math.min(0, dx);
         setOffset(towardStart);

@@ -15,7 +15,7 @@ import { ZorvaneHomeRepository } from '../../common/providers/zorvaneHomeReposit
 import { sampleMosque } from '../../common/shared/widgets/testing/sampleMosques';
 import { EditFavouriteMosquesSheet } from './EditFavouriteMosquesSheet';
 
-async function openSheet(names: string[]): Promise<FavoriteMosques> {
+async function openSheet(names: string[], locale = 'en'): Promise<FavoriteMosques> {
   for (const name of names) {
     const record = sampleMosque({ uuid: name, name, image: null });
     expect(await DB.addMosque(name, MosqueJson.fromRecord(record))).toBe(true);
@@ -31,7 +31,7 @@ async function openSheet(names: string[]): Promise<FavoriteMosques> {
   const navigator = new NavigatorState(<EditFavouriteMosquesSheet />);
   render(
     <ProviderList scope={scope}>
-      <AppLocalizationsProvider locale="en">
+      <AppLocalizationsProvider locale={locale}>
         <Navigator state={navigator} />
       </AppLocalizationsProvider>
     </ProviderList>,
@@ -55,7 +55,9 @@ describe('the favourites editor sheet', () => {
     const cards = screen.getAllByRole('listitem');
     expect(cards).toHaveLength(1);
     expect(within(cards[0] as HTMLElement).queryByRole('button', { name: /Delete/ })).toBeNull();
-    expect(screen.getByRole('button', { name: 'Your main mosque' }).getAttribute('aria-pressed')).toBe('true');
+    expect(screen.getByRole('button', { name: 'Your main mosque' }).getAttribute('aria-pressed')).toBe(
+      'true',
+    );
   });
 
   it('shows the next prayer only from half a second after opening', async () => {
@@ -92,5 +94,15 @@ describe('the favourites editor sheet', () => {
     await act(async () => {});
     expect(screen.getAllByRole('listitem')).toHaveLength(1);
     expect(await DB.getMosquesIds()).toEqual(['A']);
+  });
+
+  it('in Arabic names its buttons, the handle and its keyboard help in Arabic', async () => {
+    await act(() => openSheet(['A', 'B'], 'ar'));
+    const second = screen.getAllByRole('listitem')[1] as HTMLElement;
+    expect(within(second).getByRole('button', { name: 'حذف B' })).toBeTruthy();
+    const handle = within(second).getByRole('button', { name: 'B' });
+    expect(handle.getAttribute('aria-roledescription')).toBe('مسجد قابل للنقل');
+    const help = document.getElementById(handle.getAttribute('aria-describedby') ?? '');
+    expect(help?.textContent).toMatch(/^لنقل مسجد، اضغط مفتاح المسافة/);
   });
 });

@@ -11,6 +11,7 @@ import {
 } from '@dnd-kit/core';
 import { restrictToVerticalAxis } from '@dnd-kit/modifiers';
 import { SortableContext, sortableKeyboardCoordinates, verticalListSortingStrategy } from '@dnd-kit/sortable';
+import { useAccessibilityLabels } from '../../../gen_l10n/AppLocalizationsProvider';
 import { useNavigator, useRoute } from '../../../state/navigator';
 import { useRead } from '../../../state/providers';
 import { useNotifier } from '../../../state/useNotifier';
@@ -22,6 +23,7 @@ import { useTr } from '../../common/shared/helpers/extensions';
 import { zorvaneIcon } from '../../common/shared/widgets/icons';
 import { showZorvaneSnackbar } from '../../common/shared/widgets/snackbar';
 import { ZorvaneCircleButton } from '../../common/shared/widgets/ZorvaneCircleButton';
+import { reorderAnnouncements } from '../models/reorderAnnouncements';
 import { FavouritesEditor } from '../providers/favouritesEditor';
 import { EditFavouriteMosquesPage } from './EditFavouriteMosquesPage';
 import styles from './favouritesEditor.module.css';
@@ -38,6 +40,7 @@ const kCloseFraction = 0.25;
  */
 export function EditFavouriteMosquesSheet(): ReactNode {
   const t = useTr();
+  const labels = useAccessibilityLabels();
   const navigator = useNavigator();
   const route = useRoute();
   const store = useRead(FavoriteMosques);
@@ -62,6 +65,14 @@ export function EditFavouriteMosquesSheet(): ReactNode {
     useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates }),
   );
   const uuids = editor.mosques.map((m, i) => m.uuid ?? `#${i}`);
+  const nameOf = (id: string): string => {
+    const mosque = editor.mosques[uuids.indexOf(id)];
+    return mosque?.name ?? mosque?.label ?? '';
+  };
+  const accessibility = {
+    announcements: reorderAnnouncements(labels, uuids, nameOf),
+    screenReaderInstructions: { draggable: labels.reorderInstructions },
+  };
   const onDragEnd = ({ active, over }: DragEndEvent): void => {
     if (over === null || active.id === over.id) return;
     const from = uuids.indexOf(String(active.id));
@@ -108,6 +119,7 @@ export function EditFavouriteMosquesSheet(): ReactNode {
           sensors={sensors}
           collisionDetection={closestCenter}
           modifiers={[restrictToVerticalAxis]}
+          accessibility={accessibility}
           onDragEnd={onDragEnd}
         >
           <SortableContext items={uuids} strategy={verticalListSortingStrategy}>

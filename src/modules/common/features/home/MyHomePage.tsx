@@ -1,6 +1,7 @@
 import { createRef, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { BookOpen, Compass, Search, Settings, type LucideIcon } from 'lucide-react';
-import type { AppLocalizations } from '../../../../gen_l10n/app_localizations';
+import type { AccessibilityLabels, AppLocalizations } from '../../../../gen_l10n/app_localizations';
+import { useAccessibilityLabels } from '../../../../gen_l10n/AppLocalizationsProvider';
 import { platform } from '../../../../platform';
 import { debugLog } from '../../../../platform/log';
 import { navigatorKey, useNavigator, useRoute } from '../../../../state/navigator';
@@ -52,14 +53,14 @@ interface TabDef {
   id: HomeTabId;
   icon: LucideIcon | null;
   /** The tab's accessible name (the bar shows icons only). */
-  label(t: AppLocalizations): string;
+  label(t: AppLocalizations, labels: AccessibilityLabels): string;
 }
 
 const tabs: readonly TabDef[] = [
   { id: 'quran', icon: BookOpen, label: (t) => t.al_quran_al_kareem },
   { id: 'qibla', icon: Compass, label: (t) => t.qibla_Direction.replace(/\s*\n\s*/g, ' ') },
   { id: 'home', icon: null, label: (t) => t.mosque },
-  { id: 'search', icon: Search, label: (t) => t.on_boarding_nearest_mosque },
+  { id: 'search', icon: Search, label: (_, labels) => labels.search },
   { id: 'settings', icon: Settings, label: (t) => t.search_settings },
 ];
 
@@ -91,6 +92,7 @@ function newTargetKeys(): HomeTargetKeys {
  */
 export function MyHomePage({ tab }: { tab?: string }): ReactNode {
   const t = useTr();
+  const labels = useAccessibilityLabels();
   const navigator = useNavigator();
   const route = useRoute();
   const layout = useRead(MainLayoutProvider);
@@ -225,7 +227,7 @@ export function MyHomePage({ tab }: { tab?: string }): ReactNode {
               type="button"
               role="tab"
               aria-selected={isSelected}
-              aria-label={def.label(t)}
+              aria-label={def.label(t, labels)}
               className={isSelected ? styles.selected : styles.item}
               onClick={() => {
                 selectTab(index);

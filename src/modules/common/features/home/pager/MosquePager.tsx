@@ -6,6 +6,7 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
+import { useAccessibilityLabels } from '../../../../../gen_l10n/AppLocalizationsProvider';
 import type { DetailedMosque } from '../../../models/detailedMosque';
 import styles from './MosquePager.module.css';
 
@@ -46,6 +47,7 @@ export function MosquePager({
   label: string;
   mainKey?: RefObject<HTMLElement | null>;
 }): ReactNode {
+  const labels = useAccessibilityLabels();
   const container = useRef<HTMLDivElement>(null);
   const settled = useRef(initialIndex);
   const onSettleRef = useRef(onSettle);
@@ -106,7 +108,7 @@ export function MosquePager({
       className={styles.pager}
       tabIndex={0}
       role="region"
-      aria-roledescription="carousel"
+      aria-roledescription={labels.carousel}
       aria-label={label}
       onKeyDown={onKeyDown}
       data-testid="mosque-pager"
@@ -116,7 +118,7 @@ export function MosquePager({
           key={mosque.uuid ?? index}
           className={styles.page}
           role="group"
-          aria-roledescription="slide"
+          aria-roledescription={labels.slide}
           aria-label={`${index + 1} / ${mosques.length}: ${mosque.name ?? ''}`}
         >
           {renderPage(mosque, index)}
