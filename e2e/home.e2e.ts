@@ -135,6 +135,8 @@ test.describe('the home screen with two favourites, 30 s before asr in Paris', (
     await page.waitForTimeout(400);
     await shot(page, 'home-asr-dark-ar');
     await page.emulateMedia({ colorScheme: 'light' });
+    // The colours move to the light theme over 200 ms.
+    await page.waitForTimeout(400);
     await shot(page, 'home-asr-light-ar');
   });
 });
