@@ -19,9 +19,10 @@ export async function store(): Promise<Preferences> {
 }
 
 /**
- * The active store read as `store()` reads it, for callers that hold it synchronously (the calculation
- * settings, the rating conditions): a value of another kind reads as unset, with a debug-log line.
- * Throws when no store is installed.
+ * The active store read as `store()` reads it, for every reader of the preferences outside this facade
+ * (the calculation settings, the rating conditions, the home page's start checks, the notification
+ * settings, the battery prompt, the notification log): a value of another kind reads as unset, with a
+ * debug-log line. Writes go to the store unchanged. Throws when no store is installed.
  */
 export function typedPreferences(): Preferences {
   return readingOtherKindsAsUnset(platform.preferences);
@@ -39,7 +40,7 @@ function readingOtherKindsAsUnset(prefs: Preferences): Preferences {
           return get(key);
         } catch (error) {
           if (!(error instanceof PreferenceTypeError)) throw error;
-          debugLog(`DB: ${error.message}; read as unset`);
+          debugLog(`preferences: ${error.message}; read as unset`);
           return null;
         }
       };

@@ -2,6 +2,8 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fakePlatform } from '../../../test/setup';
+import { installPlatform } from '../../../platform';
+import { FakePreferences, type PreferenceEntry } from '../../../platform/preferences';
 import { AppLocalizationsProvider } from '../../../gen_l10n/AppLocalizationsProvider';
 import { Navigator, NavigatorState } from '../../../state/navigator';
 import { ProviderList, ProviderScope, provider, setRootScope } from '../../../state/providers';
@@ -165,4 +167,52 @@ describe('NotificationBell', () => {
     expect(screen.queryByRole('alertdialog')).toBeNull();
     expect(fakePlatform().preferences.containsKey(kBatteryOptimizationKey)).toBe(false);
   });
+});
+
+/** A store holding `entry` under `key`, as a damaged or older store can hold it, in place of the fake's. */
+function storeWith(key: string, entry: PreferenceEntry): FakePreferences {
+  const prefs = new FakePreferences({ [key]: entry });
+  installPlatform({ ...fakePlatform(), preferences: prefs });
+  return prefs;
+}
+
+describe('the bell over values of other kinds', () => {
+  it.each([
+    { kind: 'bool', value: true },
+    { kind: 'int', value: 2 },
+    { kind: 'double', value: 0.5 },
+    { kind: 'stringList', value: ['{"prayer":0}'] },
+  ] as PreferenceEntry[])(
+    'a fajr setting stored as %j reads as none: off, and a tap stores the beep as text',
+    async (entry) => {
+      const prefs = storeWith(FAJR_NOTIFICATION, entry);
+      await renderBell();
+      expect(bell().dataset['bell']).toBe('off');
+      await tap();
+      expect(bell().dataset['bell']).toBe('beep');
+      expect(JSON.parse(prefs.getString(FAJR_NOTIFICATION)!)).toMatchObject({
+        mosqueUuid: 'u',
+        notificationSound: 'DEFAULT',
+      });
+    },
+  );
+
+  it.each([
+    { kind: 'string', value: 'true' },
+    { kind: 'int', value: 1 },
+    { kind: 'stringList', value: [] },
+  ] as PreferenceEntry[])(
+    'a battery answer stored as %j counts as none: the prompt comes, Deny stores a bool',
+    async (entry) => {
+      fakePlatform().app.sdkInt = 33;
+      const prefs = storeWith(kBatteryOptimizationKey, entry);
+      await renderBell();
+      await tap();
+      expect(screen.getByRole('alertdialog', { name: 'Battery optimization' })).toBeTruthy();
+      await userEvent.click(screen.getByRole('button', { name: 'Deny' }));
+      expect(prefs.entry(kBatteryOptimizationKey)).toEqual({ kind: 'bool', value: false });
+      await tap();
+      expect(screen.queryByRole('alertdialog')).toBeNull();
+    },
+  );
 });

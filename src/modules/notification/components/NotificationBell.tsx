@@ -6,13 +6,14 @@ import { navigatorKey } from '../../../state/navigator';
 import { useAppLocalizations } from '../../../gen_l10n/AppLocalizationsProvider';
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations';
 import { showZorvaneDialog } from '../../common/shared/widgets/ZorvaneDialog';
+import { typedPreferences } from '../../core/db/preferenceAccess';
 import { L10n } from '../../common/shared/helpers/l10n';
 import { DebuggingMenu } from '../../settings/providers/debuggingMenu';
 import { Notifications } from '../providers/notifications';
 import { bellStateOf, nextBellChange, type BellState } from '../providers/bellState';
 import { NATIVE_DEBUGGING_NOTIFICATION_DATA_KEY } from '../providers/notificationLog';
 import { kMinimumSdk } from '../providers/notificationsService';
-import { kBatteryOptimizationKey, showBatteryOptimisationPopup } from './batteryOptimisationPopup';
+import { batteryAnswerStored, showBatteryOptimisationPopup } from './batteryOptimisationPopup';
 import {
   batterySaverGlyph,
   bellAdhanGlyph,
@@ -38,7 +39,7 @@ export async function endNotificationDebugging(menu: DebuggingMenu, hideMenu: bo
   if (menu.showNotificationDelay) await menu.changeNumClickToShowNotificationDelay();
   if (hideMenu) menu.resetNumClickToShowMenu();
   Notifications.hiveManager.removeScheduleNotifications();
-  await platform.preferences.remove(NATIVE_DEBUGGING_NOTIFICATION_DATA_KEY);
+  await typedPreferences().remove(NATIVE_DEBUGGING_NOTIFICATION_DATA_KEY);
 }
 
 /** With notification debugging on, a tap offers to end it instead of changing the setting. */
@@ -92,8 +93,7 @@ export async function tapBell(
     return;
   }
   // Battery optimisation exists only on Android.
-  if (sdk !== null && !platform.preferences.containsKey(kBatteryOptimizationKey))
-    showBatteryOptimisationPopup();
+  if (sdk !== null && !batteryAnswerStored()) showBatteryOptimisationPopup();
   const setting = notifications.settingOf(prayerIndex);
   // Before the settings are first loaded (or for a prayer without one) a tap does nothing.
   if (setting === null) return;

@@ -4,11 +4,20 @@ import { debugLog } from '../../../platform/log';
 import { currentLanguageCode } from '../../../state/appLocale';
 import { navigatorKey } from '../../../state/navigator';
 import { lookupAppLocalizations } from '../../../gen_l10n/app_localizations';
+import { typedPreferences } from '../../core/db/preferenceAccess';
 import { showZorvaneDialog } from '../../common/shared/widgets/ZorvaneDialog';
 import { batterySaverGlyph } from './bellGlyphs';
 
 /** Preferences key of the user's answer; absent until a button of the prompt was pressed. */
 export const kBatteryOptimizationKey = 'isBatteryOptimizationDisabled';
+
+/**
+ * Whether the user has answered the prompt. A value of another kind than a bool under the key counts as
+ * no answer (logged): the prompt comes again, and its answer replaces the value.
+ */
+export function batteryAnswerStored(): boolean {
+  return typedPreferences().getBool(kBatteryOptimizationKey) !== null;
+}
 
 /**
  * Whether optimisation is off once the user answered Allow: asks the system, and when it is still on
@@ -19,7 +28,7 @@ export async function allowBatteryOptimisation(): Promise<boolean> {
   const permissions = platform.permissions;
   try {
     let disabled = await permissions.isBatteryOptimizationDisabled();
-    if (!disabled && !platform.preferences.containsKey(kBatteryOptimizationKey)) {
+    if (!disabled && !batteryAnswerStored()) {
       disabled = await permissions.requestDisableBatteryOptimization();
     }
     return disabled;
@@ -30,9 +39,11 @@ export async function allowBatteryOptimisation(): Promise<boolean> {
 }
 
 async function store(value: boolean): Promise<void> {
-  await platform.preferences.setBool(kBatteryOptimizationKey, value).catch((error: unknown) => {
-    debugLog(`battery optimisation: the answer was not stored: ${String(error)}`);
-  });
+  await typedPreferences()
+    .setBool(kBatteryOptimizationKey, value)
+    .catch((error: unknown) => {
+      debugLog(`battery optimisation: the answer was not stored: ${String(error)}`);
+    });
 }
 
 /** Shows the prompt and returns at once. Closing it without a button stores nothing. */

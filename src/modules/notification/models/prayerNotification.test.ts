@@ -29,6 +29,22 @@ describe('PrayerNotification in the preferences', () => {
     },
   );
 
+  it.each([
+    ['a bool', () => fakePlatform().preferences.setBool(FAJR_NOTIFICATION, true)],
+    ['an int', () => fakePlatform().preferences.setInt(FAJR_NOTIFICATION, 1)],
+    ['a list', () => fakePlatform().preferences.setStringList(FAJR_NOTIFICATION, ['{}'])],
+  ])(
+    'a value of another kind (%s) reads as no setting; the next save stores the text',
+    async (_name, put) => {
+      await put();
+      expect(await PrayerNotification.getPrayerNotificationFromDB(FAJR_NOTIFICATION)).toEqual(
+        new PrayerNotification(),
+      );
+      await new PrayerNotification(0, 'u', 5, 'DEFAULT').savePrayerNotificationToDB();
+      expect(fakePlatform().preferences.entry(FAJR_NOTIFICATION)?.kind).toBe('string');
+    },
+  );
+
   it('sunrise and unknown prayers have no key and are not stored', async () => {
     expect([0, 1, 2, 3, 4, 5, 6].map(prayerNotificationKey)).toEqual([
       'FAJR_NOTIFICATION',

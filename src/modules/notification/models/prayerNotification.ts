@@ -3,8 +3,8 @@
  * and how many minutes before the prayer a reminder comes. Stored as JSON text, one preferences key per
  * prayer.
  */
-import { platform } from '../../../platform';
 import { Adhan } from '../../common/models/adhan';
+import { typedPreferences } from '../../core/db/preferenceAccess';
 
 /** The sound of a prayer without notification; its setting has no mosque. */
 export const kSilentSound = 'SILENT';
@@ -95,11 +95,12 @@ export class PrayerNotification {
   }
 
   /**
-   * The setting stored under `key`; all four fields null when the key is absent. A stored text that is
-   * no JSON object fails.
+   * The setting stored under `key`; all four fields null when the key is absent or holds a value of
+   * another kind than a text (logged; the next save writes the text over it). A stored text that is no
+   * JSON object fails.
    */
   static async getPrayerNotificationFromDB(key: string): Promise<PrayerNotification> {
-    const text = platform.preferences.getString(key);
+    const text = typedPreferences().getString(key);
     if (text === null) return new PrayerNotification();
     const map: unknown = JSON.parse(text);
     if (typeof map !== 'object' || map === null || Array.isArray(map)) {
@@ -112,14 +113,16 @@ export class PrayerNotification {
   async savePrayerNotificationToDB(): Promise<boolean> {
     const key = this.prayer === null ? null : prayerNotificationKey(this.prayer);
     if (key === null) return false;
-    return platform.preferences.setString(key, JSON.stringify(this.toJson())).then(
+    const written = typedPreferences().setString(key, JSON.stringify(this.toJson()));
+    return written.then(
       () => true,
       () => false,
     );
   }
 
   static async removePrayerNotificationFromDB(key: string): Promise<boolean> {
-    return platform.preferences.remove(key).then(
+    const removed = typedPreferences().remove(key);
+    return removed.then(
       () => true,
       () => false,
     );

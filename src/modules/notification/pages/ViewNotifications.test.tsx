@@ -62,3 +62,20 @@ it('says so when nothing is logged, and when the log cannot be read', async () =
   render(<ViewNotifications />);
   await screen.findByText('The notification log cannot be read.');
 });
+
+it.each([
+  ['a bool', (key: string) => fakePlatform().preferences.setBool(key, true)],
+  ['an int', (key: string) => fakePlatform().preferences.setInt(key, 3)],
+  ['a list', (key: string) => fakePlatform().preferences.setStringList(key, ['[]'])],
+])('deliveries stored as %s count as none: the log shows, every past card missed', async (_name, put) => {
+  hive.saveScheduleNotifications(
+    encodeNotificationLog([
+      rec(1, 'Adhan Fajr', '2026-03-14 06:10:00.000'),
+      rec(2, 'Adhan Fajr', '2026-03-17 06:07:00.000'),
+    ]),
+  );
+  await put(NATIVE_DEBUGGING_NOTIFICATION_DATA_KEY);
+  render(<ViewNotifications />);
+  const cards = within(await screen.findByRole('list', { name: 'Adhan Fajr' })).getAllByRole('listitem');
+  expect(cards.map((c) => c.dataset['timeliness'])).toEqual(['missed', 'pending']);
+});

@@ -1,8 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { ArrowLeft } from 'lucide-react';
-import { currentTime, platform } from '../../../platform';
+import { currentTime } from '../../../platform';
 import { debugLog } from '../../../platform/log';
 import { navigatorKey } from '../../../state/navigator';
+import { typedPreferences } from '../../core/db/preferenceAccess';
 import type { DebugScheduleNotification } from '../models/debugScheduleNotification';
 import { Notifications } from '../providers/notifications';
 import {
@@ -38,7 +39,7 @@ type Loaded =
 function load(): Loaded {
   try {
     const delivered = decodeDeliveredNotifications(
-      platform.preferences.getString(NATIVE_DEBUGGING_NOTIFICATION_DATA_KEY),
+      typedPreferences().getString(NATIVE_DEBUGGING_NOTIFICATION_DATA_KEY),
     );
     const scheduled = decodeNotificationLog(Notifications.hiveManager.loadScheduleNotifications());
     return { kind: 'ready', groups: groupByTitle(scheduled), delivered };

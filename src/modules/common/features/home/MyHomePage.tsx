@@ -11,6 +11,7 @@ import { useSelector } from '../../../../state/useSelector';
 import { useSystemBarsLook } from '../../../../state/systemBars';
 import { TabStacks, useIsSelectedTab, type TabScreen } from '../../../../state/tabStacks';
 import { DB } from '../../../core/db/db';
+import { typedPreferences } from '../../../core/db/preferenceAccess';
 import { AnalyticsService } from '../../../core/services/analyticsService';
 import { RateZorvane } from '../../../core/services/RateZorvane';
 import { Notifications, PushNotificationsManager } from '../../../notification';
@@ -114,7 +115,7 @@ export function MyHomePage({ tab }: { tab?: string }): ReactNode {
   const forceAction = useRef(() => {
     void forceNotificationAction({
       closeTopRoute: () => void navigatorKey.currentState?.pop(),
-      preferences: platform.preferences,
+      preferences: typedPreferences(),
       openSettingsTab: () => selectTab(HomeTab.settings),
       logSettingsTab: () => analytics.logSettingsTabClicked(),
     }).catch(() => undefined);

@@ -2,6 +2,7 @@ import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { platform } from '../../../../../platform';
 import { debugLog } from '../../../../../platform/log';
 import { useTr } from '../../../shared/helpers/extensions';
+import { typedPreferences } from '../../../../core/db/preferenceAccess';
 import { forgetDeviceReport, kIsShowDialogKey, settingsPageFor, type DeviceConditions } from './deviceReport';
 import styles from './NotificationDelayDialog.module.css';
 
@@ -25,7 +26,7 @@ export function NotificationDelayDialog({
   const [doNotShow, setDoNotShow] = useState(false);
   const first = useRef<HTMLInputElement>(null);
   useEffect(() => first.current?.focus(), []);
-  const prefs = platform.preferences;
+  const prefs = typedPreferences();
 
   const toggle = (): void => {
     const next = !doNotShow;

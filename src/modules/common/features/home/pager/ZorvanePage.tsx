@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { platform } from '../../../../../platform';
 import { debugLog } from '../../../../../platform/log';
 import { navigatorKey, type Route } from '../../../../../state/navigator';
 import { useRead } from '../../../../../state/providers';
@@ -85,7 +84,7 @@ export function ZorvanePage({ keys, onForceNotification }: ZorvanePageProps): Re
   // Once per home tab: the device report, the mushaf check, and the tutorial after a short wait.
   useEffect(() => {
     let live = true;
-    const conditions = checkSystemSettings(platform.preferences);
+    const conditions = checkSystemSettings();
     if (conditions !== null) showNotificationDelayDialog(conditions, () => force.current());
     void quranDownload.checkQuranLocalVersion().catch((error: unknown) => debugLog('mushaf check:', error));
     // The targets depend on the mosque shown, so they are chosen once the favourites are read.

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { fakePlatform } from '../../../../../test/setup';
-import { debugLogLines } from '../../../../../platform/log';
+import { clearDebugLog, debugLogLines } from '../../../../../platform/log';
+import { installPlatform } from '../../../../../platform';
+import { FakePreferences, type PreferenceEntry } from '../../../../../platform/preferences';
 import {
   checkSystemSettings,
   forgetDeviceReport,
@@ -77,5 +79,53 @@ describe('the notification-delay check at the home tab start', () => {
     expect(prefs.containsKey(kNativeDelayedNotificationKey)).toBe(false);
     expect(prefs.containsKey(kDialogOpenCountKey)).toBe(false);
     expect(prefs.getBool(kIsShowDialogKey)).toBe(true);
+  });
+
+  // What the home tab's start reads: a value of another kind under a key counts as absent.
+  const otherKinds = (...entries: PreferenceEntry[]) => entries;
+  it.each([
+    ...otherKinds(
+      { kind: 'string', value: '4' },
+      { kind: 'bool', value: true },
+      { kind: 'double', value: 4.5 },
+      { kind: 'stringList', value: ['4'] },
+    ).map(
+      (entry) =>
+        [kDialogOpenCountKey, entry, 'counts from 1: the count becomes the int 2, no dialog'] as const,
+    ),
+    ...otherKinds(
+      { kind: 'string', value: 'true' },
+      { kind: 'int', value: 1 },
+      { kind: 'stringList', value: ['true'] },
+    ).map(
+      (entry) => [kIsShowDialogKey, entry, 'the box is not ticked: the dialog shows at count 5'] as const,
+    ),
+    ...otherKinds(
+      { kind: 'bool', value: true },
+      { kind: 'int', value: 1 },
+      { kind: 'stringList', value: [dnd] },
+    ).map(
+      (entry) => [kNativeDelayedNotificationKey, entry, 'no report: no dialog, the count stays 5'] as const,
+    ),
+  ])('%s holding %j %s', (key, entry) => {
+    clearDebugLog();
+    const prefs = new FakePreferences({
+      [kNativeDelayedNotificationKey]: { kind: 'string', value: dnd },
+      [kDialogOpenCountKey]: { kind: 'int', value: 5 },
+      [key]: entry,
+    });
+    installPlatform({ ...fakePlatform(), preferences: prefs });
+    const dialog = checkSystemSettings();
+    expect(debugLogLines().some((l) => l.includes(`"${key}"`) && l.includes('read as unset'))).toBe(true);
+    if (key === kDialogOpenCountKey) {
+      expect(dialog).toBeNull();
+      expect(prefs.entry(kDialogOpenCountKey)).toEqual({ kind: 'int', value: 2 });
+    } else if (key === kIsShowDialogKey) {
+      expect(dialog).toEqual({ doNotDisturb: true, batteryOptimisation: false, powerSaving: false });
+      expect(prefs.entry(kDialogOpenCountKey)).toEqual({ kind: 'int', value: 5 });
+    } else {
+      expect(dialog).toBeNull();
+      expect(prefs.entry(kDialogOpenCountKey)).toEqual({ kind: 'int', value: 5 });
+    }
   });
 });

@@ -5,6 +5,7 @@
 import { debugLog } from '../../../../../platform/log';
 import type { Preferences } from '../../../../../platform/preferences';
 import type { SettingsPage } from '../../../../../platform/permissions';
+import { typedPreferences } from '../../../../core/db/preferenceAccess';
 
 export const kNativeDelayedNotificationKey = 'NATIVE_DELAYED_NOTIFICATION_KEY';
 export const kDialogOpenCountKey = 'DIALOG_OPEN_COUNT';
@@ -40,10 +41,12 @@ export function anyOn(conditions: DeviceConditions): boolean {
 
 /**
  * The start check: the conditions to show in the dialog, or null when no dialog shows. Below the fifth
- * counted start the count goes up by one (written without waiting). A report that does not decode (or a
- * stored value of another kind) is logged and ends the check with no dialog and the count unchanged.
+ * counted start the count goes up by one (written without waiting). A report that does not decode is
+ * logged and ends the check with no dialog and the count unchanged. By default the store is read so that
+ * a value of another kind under one of the three keys counts as absent (a count of 1, the box not ticked,
+ * no report), with a debug-log line; the next count or tick writes the right kind over it.
  */
-export function checkSystemSettings(prefs: Preferences): DeviceConditions | null {
+export function checkSystemSettings(prefs: Preferences = typedPreferences()): DeviceConditions | null {
   try {
     const count = prefs.getInt(kDialogOpenCountKey) ?? 1;
     const doNotShow = prefs.getBool(kIsShowDialogKey) ?? false;
@@ -73,7 +76,7 @@ export function settingsPageFor(conditions: DeviceConditions): SettingsPage | nu
 }
 
 /** Every dialog action forgets the report and the count, in this order, each awaited. */
-export async function forgetDeviceReport(prefs: Preferences): Promise<void> {
+export async function forgetDeviceReport(prefs: Preferences = typedPreferences()): Promise<void> {
   await prefs.remove(kNativeDelayedNotificationKey);
   await prefs.remove(kDialogOpenCountKey);
 }

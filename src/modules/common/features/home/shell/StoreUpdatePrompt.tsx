@@ -3,6 +3,7 @@ import { platform } from '../../../../../platform';
 import { debugLog } from '../../../../../platform/log';
 import { languageOnly } from '../../../../../state/appLocale';
 import { navigatorKey, type Route } from '../../../../../state/navigator';
+import { typedPreferences } from '../../../../core/db/preferenceAccess';
 import { openStorePage } from '../../../../core/services/storePage';
 import { useTr } from '../../../shared/helpers/extensions';
 import { lastShownAt, kStoreUpdateShownAtKey, shouldOfferUpdate, storeVersion } from './storeUpdate';
@@ -57,7 +58,7 @@ export function StoreUpdatePrompt({ children }: { children: ReactNode }): ReactN
     void (async () => {
       const installed = (await platform.app.info()).version;
       const store = await storeVersion(language);
-      const prefs = platform.preferences;
+      const prefs = typedPreferences();
       if (!live || !shouldOfferUpdate(installed, store, lastShownAt(prefs), platform.clock.now())) return;
       const navigator = navigatorKey.currentState;
       if (navigator === null || store === null) return;

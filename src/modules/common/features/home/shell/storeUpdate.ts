@@ -6,6 +6,7 @@
 import { platform } from '../../../../../platform';
 import { debugLog } from '../../../../../platform/log';
 import type { Preferences } from '../../../../../platform/preferences';
+import { typedPreferences } from '../../../../core/db/preferenceAccess';
 import { storePageAddress } from '../../../../core/services/storePage';
 import { compareVersions } from '../../../shared/helpers/versionOrder';
 
@@ -54,10 +55,10 @@ export async function storeVersion(languageCode: string): Promise<string | null>
   }
 }
 
-export function lastShownAt(prefs: Preferences): number | null {
-  try {
-    return prefs.getInt(kStoreUpdateShownAtKey);
-  } catch {
-    return null;
-  }
+/**
+ * When the prompt last showed; null when it never did. A value of another kind under the key counts as
+ * never (logged), so the prompt may show and its write puts a number back.
+ */
+export function lastShownAt(prefs: Preferences = typedPreferences()): number | null {
+  return prefs.getInt(kStoreUpdateShownAtKey);
 }
