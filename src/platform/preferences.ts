@@ -4,7 +4,8 @@ import { PlatformError } from './errors';
 /**
  * Typed key-value preferences kept across launches. Values are loaded once by `load()`;
  * reads are then synchronous and writes update memory at once and persist asynchronously
- * (the returned promise settles when the value is on disk).
+ * (the returned promise settles when the value is on disk). A write the device refuses is
+ * taken back out of memory, so memory never shows a value that the next start would not find.
  */
 export type PreferenceKind = 'string' | 'bool' | 'int' | 'double' | 'stringList';
 
@@ -38,9 +39,29 @@ export interface Preferences {
   clear(): Promise<void>;
 }
 
-/** In-memory store with a persistence hook; the base of every implementation. */
+/** What the device holds for a key as far as this store knows, and the change that put it there. */
+interface DeviceValue {
+  /** The change that stored it; 0 for the value found at the start. */
+  change: number;
+  entry: PreferenceEntry | null;
+}
+
+/** Memory mirrors the device value again: the key's latest change failed. */
+const MIRRORS_DEVICE = -1;
+
+/**
+ * In-memory store with a persistence hook; the base of every implementation.
+ *
+ * Every change of memory (a set, a remove, a clear) is numbered. For each key changed since the
+ * start the store keeps the number of its latest change and the value last known to be on the device.
+ * When a change fails on the device and no later change of the key has been made since, memory goes
+ * back to that device value; a later change of the key owns memory and is left alone.
+ */
 export abstract class PreferencesBase implements Preferences {
   protected entries = new Map<string, PreferenceEntry>();
+  private changeCount = 0;
+  private readonly latestChange = new Map<string, number>();
+  private readonly onDevice = new Map<string, DeviceValue>();
 
   abstract load(): Promise<void>;
   protected abstract persist(key: string, entry: PreferenceEntry | null): Promise<void>;
@@ -79,9 +100,67 @@ export abstract class PreferencesBase implements Preferences {
     return [...this.entries.keys()];
   }
 
-  private write(key: string, entry: PreferenceEntry): Promise<void> {
-    this.entries.set(key, entry);
-    return this.persist(key, entry);
+  /**
+   * Takes in the pairs read from the device at the start. A key changed in memory meanwhile keeps its
+   * change (a removal included); the device value of a key whose change has not reached the device yet
+   * is the one read.
+   */
+  protected installLoaded(loaded: Map<string, PreferenceEntry>): void {
+    for (const [key, device] of this.onDevice) {
+      if (device.change === 0) device.entry = loaded.get(key) ?? null;
+    }
+    for (const key of this.latestChange.keys()) {
+      const entry = this.entries.get(key);
+      if (entry === undefined) loaded.delete(key);
+      else loaded.set(key, entry);
+    }
+    this.entries = loaded;
+  }
+
+  /** Numbers a change of `key` and records the device value it starts from. */
+  private startChange(key: string, change: number): void {
+    if (!this.onDevice.has(key)) this.onDevice.set(key, { change: 0, entry: this.entries.get(key) ?? null });
+    this.latestChange.set(key, change);
+  }
+
+  private showInMemory(key: string, entry: PreferenceEntry | null): void {
+    if (entry === null) this.entries.delete(key);
+    else this.entries.set(key, entry);
+  }
+
+  private reached(key: string, change: number, entry: PreferenceEntry | null): void {
+    const device = this.onDevice.get(key);
+    if (device !== undefined && change <= device.change) return;
+    this.onDevice.set(key, { change, entry });
+    if (this.latestChange.get(key) === MIRRORS_DEVICE) this.showInMemory(key, entry);
+  }
+
+  private refused(key: string, change: number): void {
+    const latest = this.latestChange.get(key);
+    if (latest !== change && latest !== MIRRORS_DEVICE) return;
+    this.showInMemory(key, this.onDevice.get(key)?.entry ?? null);
+    this.latestChange.set(key, MIRRORS_DEVICE);
+  }
+
+  private persisted(write: () => Promise<void>): Promise<void> {
+    try {
+      return write();
+    } catch (error) {
+      return Promise.reject(error);
+    }
+  }
+
+  private write(key: string, entry: PreferenceEntry | null): Promise<void> {
+    const change = ++this.changeCount;
+    this.startChange(key, change);
+    this.showInMemory(key, entry);
+    return this.persisted(() => this.persist(key, entry)).then(
+      () => this.reached(key, change, entry),
+      (error: unknown) => {
+        this.refused(key, change);
+        throw error;
+      },
+    );
   }
 
   setString(key: string, value: string): Promise<void> {
@@ -101,12 +180,23 @@ export abstract class PreferencesBase implements Preferences {
     return this.write(key, { kind: 'stringList', value: [...value] });
   }
   remove(key: string): Promise<void> {
-    this.entries.delete(key);
-    return this.persist(key, null);
+    return this.write(key, null);
   }
   clear(): Promise<void> {
+    const change = ++this.changeCount;
+    const cleared = [...this.entries.keys()];
+    for (const key of cleared) this.startChange(key, change);
     this.entries.clear();
-    return this.persistClear();
+    return this.persisted(() => this.persistClear()).then(
+      () => {
+        // The device holds nothing now, also under keys whose memory went back to a refused change.
+        for (const key of this.onDevice.keys()) this.reached(key, change, null);
+      },
+      (error: unknown) => {
+        for (const key of cleared) this.refused(key, change);
+        throw error;
+      },
+    );
   }
 }
 
@@ -131,10 +221,12 @@ function isEntry(value: unknown): value is PreferenceEntry {
 /**
  * Device store through the Capacitor Preferences plugin (native storage on Android,
  * localStorage in a browser). Each value is kept as the JSON text of its entry so the
- * kind survives a restart. Writes of one key are chained so they land in call order.
+ * kind survives a restart. Writes of one key, and clears, are chained so they land in call order.
  */
 export class CapacitorPreferences extends PreferencesBase {
   private chain = new Map<string, Promise<void>>();
+  /** The latest clear, settled either way; every write of a key not written since waits for it. */
+  private lastClear: Promise<void> = Promise.resolve();
   private loading: Promise<void> | null = null;
 
   /** Loads every stored pair once; later calls wait for that first load. */
@@ -158,13 +250,11 @@ export class CapacitorPreferences extends PreferencesBase {
         }
       }),
     );
-    // Keep anything written while the load was running.
-    for (const [key, entry] of this.entries) loaded.set(key, entry);
-    this.entries = loaded;
+    this.installLoaded(loaded);
   }
 
   protected persist(key: string, entry: PreferenceEntry | null): Promise<void> {
-    const previous = this.chain.get(key) ?? Promise.resolve();
+    const previous = this.chain.get(key) ?? this.lastClear;
     const next = previous
       .catch(() => undefined)
       .then(() =>
@@ -176,10 +266,17 @@ export class CapacitorPreferences extends PreferencesBase {
     return next;
   }
 
-  /** Waits for the writes under way (a failed one included, its failure was its caller's), then clears. */
-  protected async persistClear(): Promise<void> {
-    await Promise.allSettled(this.chain.values());
-    await CapPreferences.clear();
+  /**
+   * Waits for the writes under way (a failed one included, its failure was its caller's), then clears.
+   * Writes started after the call wait for the clear, so it never erases them.
+   */
+  protected persistClear(): Promise<void> {
+    const clearing = Promise.allSettled([this.lastClear, ...this.chain.values()]).then(() =>
+      CapPreferences.clear(),
+    );
+    this.chain.clear();
+    this.lastClear = clearing.catch(() => undefined);
+    return clearing;
   }
 }
 

@@ -77,10 +77,20 @@ describe('CalculatedPrayerTimesProvider.calculateWithPosition', () => {
   });
 
   it('passes a failing settings read to the caller', async () => {
-    const prefs = fakePlatform().preferences;
-    await prefs.setBool('MADHAB_KEY', true); // a value of the wrong kind makes the store read throw
+    const unreachable = new CalculatedStorage({
+      getString: () => Promise.reject(new Error('store unavailable')),
+      setString: async () => undefined,
+    });
     await expect(
-      new CalculatedPrayerTimesProvider().calculateWithPosition({ latitude: 1, longitude: 2 }),
-    ).rejects.toThrow(/not a subtype/);
+      new CalculatedPrayerTimesProvider(unreachable).calculateWithPosition({ latitude: 1, longitude: 2 }),
+    ).rejects.toThrow('store unavailable');
+  });
+
+  it('takes a setting of another kind as unset: the default madhab', async () => {
+    fakePlatform().clock.set(new Date(2026, 4, 10, 9));
+    const position = { latitude: 48.8566, longitude: 2.3522 };
+    const defaults = await new CalculatedPrayerTimesProvider().calculateWithPosition(position);
+    await fakePlatform().preferences.setBool('MADHAB_KEY', true);
+    expect(await new CalculatedPrayerTimesProvider().calculateWithPosition(position)).toEqual(defaults);
   });
 });

@@ -1,6 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { clearDebugLog, debugLogLines } from '../../../platform/log';
+import { installPlatform } from '../../../platform';
+import { FakePreferences, type PreferenceEntry } from '../../../platform/preferences';
 import { fakePlatform } from '../../../test/setup';
+import { Coordinates } from '../../common/shared/helpers/coordinates';
+import { VirtualMosqueProvider } from '../providers/virtualMosqueProvider';
 import { kDefaultManualCorrections, PrayerAdjustmentCorrection } from '../models/manualCorrections';
 import {
   CALCULATION_METHOD_KEY,
@@ -76,6 +80,40 @@ describe('CalculatedStorage', () => {
       expect(debugLogLines().some((line) => line.includes('MANUAL_ADJUSTMENTS_KEY'))).toBe(true);
     }
   });
+
+  it.each(
+    [CALCULATION_METHOD_KEY, MADHAB_KEY, HIGH_LATITUDE_KEY, MANUAL_ADJUSTMENTS_KEY].flatMap((key) =>
+      (
+        [
+          { kind: 'bool', value: true },
+          { kind: 'int', value: 3 },
+          { kind: 'double', value: 16.5 },
+          { kind: 'stringList', value: ['hanafi'] },
+        ] as PreferenceEntry[]
+      ).map((entry) => [key, entry] as const),
+    ),
+  )(
+    '%s holding %j reads as unset: the defaults, a log line, and the virtual mosque builds',
+    async (key, entry) => {
+      const prefs = new FakePreferences({ [key]: entry });
+      installPlatform({ ...fakePlatform(), preferences: prefs });
+      const storage = new CalculatedStorage();
+      expect(await storage.getCalculationMethod()).toBe('muslim_world_league');
+      expect(await storage.getMadhab()).toBe('shafi');
+      expect(await storage.getHighLatitude()).toBe('none');
+      expect(await storage.getManualAdjustments()).toEqual(kDefaultManualCorrections());
+      expect(debugLogLines().some((line) => line.includes(`"${key}"`))).toBe(true);
+      fakePlatform().clock.set(new Date(2026, 4, 10, 9));
+      const mosque = await VirtualMosqueProvider.create('Here', 'France', new Coordinates(48.8566, 2.3522));
+      expect(mosque.times).toHaveLength(6);
+      // The next write replaces the value with a text.
+      await storage.setMadhab('hanafi');
+      await storage.setCalculationMethod('egyptian');
+      await storage.setHighLatitude('middle_of_the_night');
+      await storage.setManualAdjustments(kDefaultManualCorrections());
+      expect(prefs.entry(key)?.kind).toBe('string');
+    },
+  );
 
   it('passes a failing store write to the caller', async () => {
     fakePlatform().preferences.failWrites = new Error('disk full');

@@ -1,5 +1,5 @@
-import { platform } from '../../../platform';
 import { debugLog } from '../../../platform/log';
+import { typedPreferences } from '../../core/db/preferenceAccess';
 import { calculationMethodFromName, type CalculationMethod } from '../models/calculationMethod';
 import { highLatitudeFromName, type HighLatitude } from '../models/highLatitude';
 import { madhabFromName, type Madhab } from '../models/madhab';
@@ -21,7 +21,8 @@ export interface CalculationSettingsPreferences {
  * The calculation settings in the preferences store, under four text keys. Any number of these may exist;
  * all read and write the same keys.
  *
- * The store is looked up at each operation (by default the active platform's preferences), not kept from
+ * The store is looked up at each operation (by default the active platform's preferences, read so that a
+ * value of another kind under a key, a bool or a list, counts as unset and its default holds), not kept from
  * construction: `VirtualMosqueProvider` keeps one class-wide instance for the life of the process, and a
  * handle taken once would outlive a platform that tests (or a restart of the platform) install anew.
  */
@@ -29,7 +30,7 @@ export class CalculatedStorage {
   private readonly store: () => CalculationSettingsPreferences;
 
   constructor(store?: CalculationSettingsPreferences | (() => CalculationSettingsPreferences)) {
-    if (store === undefined) this.store = () => platform.preferences;
+    if (store === undefined) this.store = typedPreferences;
     else if (typeof store === 'function') this.store = store;
     else this.store = () => store;
   }

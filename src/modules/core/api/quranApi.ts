@@ -174,7 +174,8 @@ class QuranTextService {
     return value;
   }
 
-  private saveStored(boxKey: string, list: readonly unknown[]): void {
+  /** Stores a fetched list; the promise tells whether it reached the file (a refusal is logged). */
+  private saveStored(boxKey: string, list: readonly unknown[]): Promise<boolean> {
     switch (boxKey) {
       case kChapters.boxKey:
         return this.hive.saveChapters(list);
@@ -185,9 +186,15 @@ class QuranTextService {
       case kAyatInfo.boxKey:
         return this.hive.saveAyatInfo(list);
     }
-    listBox(this.store)
+    return listBox(this.store)
       .put(boxKey, list)
-      .catch((error: unknown) => debugLog(`Box write failed: ${String(error)}`));
+      .then(
+        () => true,
+        (error: unknown) => {
+          debugLog(`Box write failed: ${String(error)}`);
+          return false;
+        },
+      );
   }
 
   /**
@@ -212,7 +219,8 @@ class QuranTextService {
         throw new QuranAnswerFormatError(url, `the answer has no list "${load.member}"`);
       return { list: member, records: SuperConverter.convertToList(type, member) };
     });
-    this.saveStored(load.boxKey, list);
+    // A cache: the records are given without waiting for it to be stored.
+    void this.saveStored(load.boxKey, list);
     return records;
   }
 }

@@ -7,7 +7,15 @@ import { DetailedMosque } from '../../common/models/detailedMosque';
 import { MosqueJson } from '../../common/models/mosqueJson';
 import { kBannerDebugKey } from '../../settings/providers/debuggingMenu';
 import { fakePlatform } from '../../../test/setup';
-import { DB, kMosqueIdsKey, mosqueJsonKey, setAddMosqueFirstReader } from './db';
+import {
+  DB,
+  favoriteSurahsKey,
+  kMosqueIdsKey,
+  kReadAnnouncementsKey,
+  kReciterIdsKey,
+  mosqueJsonKey,
+  setAddMosqueFirstReader,
+} from './db';
 
 const prefs = () => fakePlatform().preferences;
 const mosqueText = (uuid: string, name = 'M') => JSON.stringify({ uuid, name });
@@ -365,4 +373,45 @@ describe('DB read announcements and Quran favourites', () => {
     expect(await DB.removeSurahFromFav('5', '2')).toBe(true);
     expect(await DB.getFavoriteSurahs('5')).toEqual(['1', '114']);
   });
+
+  it.each([
+    [
+      'addReadAnnouncement',
+      () => DB.addReadAnnouncement(new AnnouncementMessage({ id: 7 })),
+      kReadAnnouncementsKey,
+    ],
+    ['addReciter', () => DB.addReciter('7'), kReciterIdsKey],
+    ['addSurahToFav', () => DB.addSurahToFav('5', '7'), favoriteSurahsKey('5')],
+  ] as Array<[string, () => Promise<boolean>, string]>)(
+    '%s resolves only once the list is on the device',
+    async (_name, update, key) => {
+      const gated = new GatedPreferences();
+      installPlatform({ ...fakePlatform(), preferences: gated });
+      let settled = false;
+      const done = update().then((result) => {
+        settled = true;
+        return result;
+      });
+      await vi.waitFor(() => expect(gated.getStringList(key)).toContain('7'));
+      expect(settled).toBe(false);
+      gated.release();
+      expect(await done).toBe(true);
+    },
+  );
+
+  it.each([
+    ['addReciter', () => DB.addReciter('2'), () => DB.getRecitersIds()],
+    ['removeReciter', () => DB.removeReciter('1'), () => DB.getRecitersIds()],
+    ['addSurahToFav', () => DB.addSurahToFav('1', '2'), () => DB.getFavoriteSurahs('1')],
+  ] as Array<[string, () => Promise<boolean>, () => Promise<string[]>]>)(
+    '%s refused by the device gives false and leaves the list as it was',
+    async (_name, update, read) => {
+      await DB.addReciter('1');
+      await DB.addSurahToFav('1', '1');
+      prefs().failWrites = storeFailure();
+      expect(await update()).toBe(false);
+      prefs().failWrites = null;
+      expect(await read()).toEqual(['1']);
+    },
+  );
 });

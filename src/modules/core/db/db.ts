@@ -5,7 +5,7 @@
  *
  * Every key has one kind (text, bool or text list), fixed by the accessor that reads and writes it; a
  * value of another kind under a key reads as unset (its default, with a debug-log line). Writes change
- * the store's memory copy at once; "stores" means the operation waits for the value to reach the device
+ * the store's memory copy at once, and a write the device refuses is taken back out of it; "stores" means the operation waits for the value to reach the device
  * and returns whether it did; "starts writing" means it does not wait (a failure of such a write goes to
  * the debug log).
  */

@@ -354,6 +354,71 @@ describe('the downloaded-recitation index', () => {
   });
 });
 
+describe('the order of the downloaded-recitation index', () => {
+  /** A new store over a copy of the files as they are now, the old one never closed (a reload). */
+  async function reloaded(): Promise<HiveManager> {
+    const copy = new MemoryFiles();
+    for (const [path, bytes] of files().data) copy.data.set(path, bytes.slice());
+    for (const dir of files().dirs) copy.dirs.add(dir);
+    const next = new BoxStore(copy);
+    await initHive(next, copy);
+    return new HiveManager(next);
+  }
+
+  it('keeps reciters and surahs in the order recorded across a reload', async () => {
+    const hive = new HiveManager(store);
+    for (const [reciter, surah] of [
+      ['7', '10'],
+      ['7', '2'],
+      ['40', '1'],
+      ['3', '114'],
+      ['7', '1'],
+    ] as const) {
+      expect(await hive.addDownloadedRecitationPath(surah, `p${reciter}-${surah}`, reciter)).toBe(true);
+    }
+    const expected = '{"7":{"10":"p7-10","2":"p7-2","1":"p7-1"},"40":{"1":"p40-1"},"3":{"114":"p3-114"}}';
+    expect(hive.getDownloadedRecitation()).toBe(expected);
+    expect((await reloaded()).getDownloadedRecitation()).toBe(expected);
+    expect(new HiveManager(await reopenAll()).getDownloadedRecitation()).toBe(expected);
+  });
+
+  it('a new path keeps the surah in its place; a removal leaves the others in theirs', async () => {
+    const hive = new HiveManager(store);
+    for (const surah of ['10', '2', '30']) await hive.addDownloadedRecitationPath(surah, `a${surah}`, '7');
+    await hive.addDownloadedRecitationPath('10', 'b10', '7');
+    await hive.removeDownloadedRecitationPath('2', '7');
+    expect((await reloaded()).getDownloadedRecitation()).toBe('{"7":{"10":"b10","30":"a30"}}');
+  });
+
+  it('reads an index stored in increasing order as it stands and adds after it', async () => {
+    const before = '{"2":{"2":"b","10":"a"},"10":{"5":"c"}}';
+    await recitationsBox(store).put('DOWNLOADED_RECITATION_PATH', before);
+    const hive = new HiveManager(await reopenAll());
+    expect(hive.getDownloadedRecitation()).toBe(before);
+    expect(await hive.addDownloadedRecitationPath('1', 'd', '2')).toBe(true);
+    expect(hive.getDownloadedRecitation()).toBe('{"2":{"2":"b","10":"a","1":"d"},"10":{"5":"c"}}');
+  });
+
+  it('a refused index write rejects and leaves the index as it was', async () => {
+    const hive = new HiveManager(store);
+    await hive.addDownloadedRecitationPath('10', 'a', '7');
+    // The "recitations" box opened again over files that refuse every write from now on.
+    await store.box('recitations').close();
+    const memory = files();
+    const open = memory.open.bind(memory);
+    vi.spyOn(memory, 'open').mockImplementation(async (path: string): Promise<FileHandle> => {
+      const inner = await open(path);
+      return { ...inner, write: () => Promise.reject(new OsError('No space left on device', 'ENOSPC')) };
+    });
+    const failing = new BoxStore(() => memory);
+    failing.init('/documents');
+    await failing.openBox('recitations');
+    const refusing = new HiveManager(failing);
+    await expect(refusing.addDownloadedRecitationPath('2', 'b', '7')).rejects.toThrow('No space left');
+    expect(refusing.getDownloadedRecitation()).toBe('{"7":{"10":"a"}}');
+  });
+});
+
 /** Closes the boxes and opens them again from their files, as the next launch does. */
 async function reopenAll(): Promise<BoxStore> {
   await settle();

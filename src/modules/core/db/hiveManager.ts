@@ -54,32 +54,37 @@ export function SettingHiveManagerMixin<TBase extends HiveManagerBaseClass>(Base
     isCustomAngelEnabled(): boolean {
       return calculation.isCustomAngelEnabled(this.store);
     }
-    putCustomAngelEnabled(value: boolean): void {
-      calculation.putCustomAngelEnabled(this.store, value);
+    putCustomAngelEnabled(value: boolean): Promise<boolean> {
+      const stored = calculation.putCustomAngelEnabled(this.store, value);
       this.notifyListeners();
+      return stored;
     }
     isAutoDetectEnabled(): boolean {
       return calculation.isAutoDetectEnabled(this.store);
     }
-    putAutoDetectEnabled(value: boolean): void {
-      calculation.putAutoDetectEnabled(this.store, value);
+    putAutoDetectEnabled(value: boolean): Promise<boolean> {
+      const stored = calculation.putAutoDetectEnabled(this.store, value);
       this.notifyListeners();
+      return stored;
     }
     /** The debugging test position [latitude, longitude]. */
     getMockupLatLong(): number[] {
       return calculation.getMockupLatLong(this.store);
     }
-    putMockupLatLong(list: readonly number[]): void {
-      calculation.putMockupLatLong(this.store, list);
+    putMockupLatLong(list: readonly number[]): Promise<boolean> {
+      const stored = calculation.putMockupLatLong(this.store, list);
       this.notifyListeners();
+      return stored;
     }
   };
 }
 
 /**
  * Typed access to the app's boxes. Every instance works on the same boxes, so a value written
- * through one is read by all at once; only the writing instance's listeners are told. Writes
- * other than `write` are started and not waited for.
+ * through one is read by all at once; only the writing instance's listeners are told. Every write
+ * shows its value at once and gives a promise of whether it reached the file (it never rejects; a
+ * refused write is withdrawn and logged); `write` waits and lets a failure through. A caller that goes
+ * on once the change is kept (a download marked complete, a test reopening the boxes) waits for it.
  */
 export class HiveManager extends SettingHiveManagerMixin(HiveManagerBase) {
   /** Bookmarked Quran pages; filled by `loadBookmarks`, stored by `updateBookmarks`. */
@@ -89,57 +94,63 @@ export class HiveManager extends SettingHiveManagerMixin(HiveManagerBase) {
   quranIsDownloaded(): boolean {
     return quran.quranIsDownloaded(this.store);
   }
-  changeQuranIsDownloaded(): void {
-    quran.markQuranDownloaded(this.store);
+  changeQuranIsDownloaded(): Promise<boolean> {
+    const stored = quran.markQuranDownloaded(this.store);
     this.notifyListeners();
+    return stored;
   }
-  putIsJuzz(value: boolean): void {
-    quran.putIsJuzz(this.store, value);
+  putIsJuzz(value: boolean): Promise<boolean> {
+    const stored = quran.putIsJuzz(this.store, value);
     this.notifyListeners();
+    return stored;
   }
-  putLastPage(page: number): void {
-    quran.putLastPage(this.store, page);
+  putLastPage(page: number): Promise<boolean> {
+    const stored = quran.putLastPage(this.store, page);
     this.notifyListeners();
+    return stored;
   }
   radioSelectValue(): number {
     return quran.radioSelectValue(this.store);
   }
-  putRadioSelectValue(value: number): void {
-    quran.putRadioSelectValue(this.store, value);
+  putRadioSelectValue(value: number): Promise<boolean> {
+    const stored = quran.putRadioSelectValue(this.store, value);
     this.notifyListeners();
+    return stored;
   }
   /** The Quran page colour, 32-bit ARGB. */
   getColor(): number {
     return quran.getColor(this.store);
   }
-  putColor(value: number): void {
-    quran.putColor(this.store, value);
+  putColor(value: number): Promise<boolean> {
+    const stored = quran.putColor(this.store, value);
     this.notifyListeners();
+    return stored;
   }
   isPageBookMark(page: number): boolean {
     return quran.isPageBookMark(this.store, page);
   }
-  putPageIsBookMark(page: number, value: boolean): void {
-    quran.putPageIsBookMark(this.store, page, value);
+  putPageIsBookMark(page: number, value: boolean): Promise<boolean> {
+    const stored = quran.putPageIsBookMark(this.store, page, value);
     this.notifyListeners();
+    return stored;
   }
   loadBookmarks(): void {
     this.bookmarks = quran.loadBookmarks(this.store);
   }
-  updateBookmarks(): void {
-    quran.storeBookmarks(this.store, this.bookmarks);
+  updateBookmarks(): Promise<boolean> {
+    return quran.storeBookmarks(this.store, this.bookmarks);
   }
-  saveAyatInfo(list: readonly unknown[]): void {
-    quran.saveCache(this.store, 'ayatInfoList', list);
+  saveAyatInfo(list: readonly unknown[]): Promise<boolean> {
+    return quran.saveCache(this.store, 'ayatInfoList', list);
   }
-  saveAyat(list: readonly unknown[]): void {
-    quran.saveCache(this.store, 'ayatList', list);
+  saveAyat(list: readonly unknown[]): Promise<boolean> {
+    return quran.saveCache(this.store, 'ayatList', list);
   }
-  saveJuzes(list: readonly unknown[]): void {
-    quran.saveCache(this.store, 'juszesList', list);
+  saveJuzes(list: readonly unknown[]): Promise<boolean> {
+    return quran.saveCache(this.store, 'juszesList', list);
   }
-  saveChapters(list: readonly unknown[]): void {
-    quran.saveCache(this.store, 'chaptersList', list);
+  saveChapters(list: readonly unknown[]): Promise<boolean> {
+    return quran.saveCache(this.store, 'chaptersList', list);
   }
   loadAyatInfo(): unknown[] {
     return quran.loadCache(this.store, 'ayatInfoList');
@@ -158,9 +169,10 @@ export class HiveManager extends SettingHiveManagerMixin(HiveManagerBase) {
   getVersion(): string {
     return appVersion.getVersion(this.store);
   }
-  putVersion(version: string): void {
-    appVersion.putVersion(this.store, version);
+  putVersion(version: string): Promise<boolean> {
+    const stored = appVersion.putVersion(this.store, version);
     this.notifyListeners();
+    return stored;
   }
 
   // JSON cache of the "reciters" box (hive/reciterCache.ts)
@@ -179,11 +191,11 @@ export class HiveManager extends SettingHiveManagerMixin(HiveManagerBase) {
   loadScheduleNotifications(): string {
     return notificationLog.loadScheduleNotifications(this.store);
   }
-  saveScheduleNotifications(text: string): void {
-    notificationLog.saveScheduleNotifications(this.store, text);
+  saveScheduleNotifications(text: string): Promise<boolean> {
+    return notificationLog.saveScheduleNotifications(this.store, text);
   }
-  removeScheduleNotifications(): void {
-    notificationLog.removeScheduleNotifications(this.store);
+  removeScheduleNotifications(): Promise<boolean> {
+    return notificationLog.removeScheduleNotifications(this.store);
   }
 
   // Downloaded recitations (hive/recitationIndex.ts)

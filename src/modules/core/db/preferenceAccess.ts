@@ -15,6 +15,15 @@ import { PreferenceTypeError, type Preferences } from '../../../platform/prefere
  * unset, so the key's default holds, and leaves a debug-log line; the next write of the key replaces it.
  */
 export async function store(): Promise<Preferences> {
+  return typedPreferences();
+}
+
+/**
+ * The active store read as `store()` reads it, for callers that hold it synchronously (the calculation
+ * settings, the rating conditions): a value of another kind reads as unset, with a debug-log line.
+ * Throws when no store is installed.
+ */
+export function typedPreferences(): Preferences {
   return readingOtherKindsAsUnset(platform.preferences);
 }
 
@@ -103,20 +112,29 @@ export async function listForUpdate(
 
 /**
  * Read-modify-write of one text list, in that key's queue. `change` edits the copy and says whether it
- * changed anything; the list is then written without waiting. Null after a store failure.
+ * changed anything; the list is then written, and the result waits for the device outside the queue (so
+ * the next update of the key starts on the changed memory copy at once). Null after a store failure, a
+ * refused write included (logged): memory then holds the list as it was.
  */
-export function updateList(
+export async function updateList(
   operation: string,
   key: string,
   change: (ids: string[]) => boolean,
 ): Promise<boolean | null> {
-  return serialised(key, async () => {
+  const [result] = await serialised(key, async (): Promise<[Promise<boolean | null> | boolean | null]> => {
     const read = await listForUpdate(operation, key);
-    if (read === null) return null;
-    const changed = change(read.ids);
-    if (changed) startWriting(read.prefs.setStringList(key, read.ids), key);
-    return changed;
+    if (read === null) return [null];
+    if (!change(read.ids)) return [false];
+    const written = read.prefs.setStringList(key, read.ids).then(
+      () => true,
+      (error: unknown) => {
+        debugLog(`${operation}: ${errorText(error)}`);
+        return null;
+      },
+    );
+    return [written];
   });
+  return result;
 }
 
 export function addOnce(ids: string[], id: string): boolean {

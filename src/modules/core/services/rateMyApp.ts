@@ -1,5 +1,6 @@
 import { platform } from '../../../platform';
 import { debugLog } from '../../../platform/log';
+import { typedPreferences } from '../db/preferenceAccess';
 
 /** Preferences keys of the rating question's conditions. */
 export const ratePrefix = 'rateZorvane_';
@@ -61,9 +62,12 @@ export class RateMyApp {
     return this.state === null ? null : { ...this.state };
   }
 
-  /** Reads the conditions and counts this launch. */
+  /**
+   * Reads the conditions and counts this launch. A condition stored as another kind (a text, a list, a
+   * real under an integer key) counts as unset: it takes its first-start value and the write replaces it.
+   */
   async init(): Promise<void> {
-    const prefs = platform.preferences;
+    const prefs = typedPreferences();
     const now = platform.clock.now();
     this.state = {
       minimumDate: prefs.getInt(rateMinimumDateKey) ?? addCalendarDays(now, rateMinDays).getTime(),
@@ -81,7 +85,7 @@ export class RateMyApp {
   async callEvent(event: RateEvent): Promise<void> {
     if (this.state === null) throw new Error('The rating component is not initialised');
     this.state = applyRateEvent(this.state, event, platform.clock.now());
-    const prefs = platform.preferences;
+    const prefs = typedPreferences();
     await Promise.all([
       prefs.setInt(rateMinimumDateKey, this.state.minimumDate),
       prefs.setInt(rateLaunchesKey, this.state.launches),

@@ -3,6 +3,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Navigator, NavigatorState } from '../../../state/navigator';
 import { config } from '../../../config';
 import { AppLocalizationsProvider } from '../../../gen_l10n/AppLocalizationsProvider';
+import { installPlatform } from '../../../platform';
+import { FakePreferences, type PreferenceEntry } from '../../../platform/preferences';
 import { fakePlatform } from '../../../test/setup';
 import {
   addCalendarDays,
@@ -90,6 +92,32 @@ describe('rating conditions', () => {
     const to = addCalendarDays(from, 10);
     expect([to.getDate(), to.getHours()]).toEqual([4, 12]);
     expect(to.getTime() - from.getTime()).toBe(10 * day - 3600 * 1000);
+  });
+
+  it.each(
+    [rateMinimumDateKey, rateLaunchesKey, rateDoNotOpenAgainKey].flatMap((key) =>
+      (
+        [
+          { kind: 'string', value: '10' },
+          { kind: 'double', value: 1.5 },
+          { kind: 'stringList', value: ['true'] },
+          key === rateDoNotOpenAgainKey ? { kind: 'int', value: 1 } : { kind: 'bool', value: true },
+        ] as PreferenceEntry[]
+      ).map((entry) => [key, entry] as const),
+    ),
+  )('%s holding %j counts as unset: the start goes on with the first-start value', async (key, entry) => {
+    const prefs = new FakePreferences({ [key]: entry });
+    installPlatform({ ...fakePlatform(), preferences: prefs });
+    fakePlatform().clock.set(start);
+    const rate = await launch();
+    expect(rate.conditions).toEqual({
+      minimumDate: addCalendarDays(start, 10).getTime(),
+      launches: 1,
+      doNotOpenAgain: false,
+    });
+    expect(rate.shouldOpenDialog).toBe(false);
+    // The start's write puts a value of the right kind back.
+    expect(prefs.entry(key)?.kind).toBe(key === rateDoNotOpenAgainKey ? 'bool' : 'int');
   });
 
   it('lets a failing write reach the caller', async () => {

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Bookmark } from 'lucide-react';
 import { useWatch } from '../../../state/providers';
 import { useAppHiveManager } from '../providers/appHiveManager';
+import { togglePageBookmark } from '../providers/pageBookmarks';
 import { QuranManager } from '../providers/quranManager';
 import { CircularButton } from './CircularButton';
 
@@ -12,18 +13,8 @@ export function BookmarkWidget(): ReactNode {
   const page = manager.numOfPages;
   const marked = hive.isPageBookMark(page);
   const toggle = (): void => {
-    const now = !hive.isPageBookMark(page);
-    // The list is read again first, so that a reader opened before the list was loaded never
-    // writes back a list without the pages bookmarked earlier.
-    hive.loadBookmarks();
-    hive.putPageIsBookMark(page, now);
-    if (now) {
-      hive.bookmarks.push(page);
-    } else {
-      const at = hive.bookmarks.indexOf(page);
-      if (at >= 0) hive.bookmarks.splice(at, 1);
-    }
-    hive.updateBookmarks();
+    // Nothing waits on the stored outcome: the box keeps the writes in order and logs a refusal.
+    void togglePageBookmark(hive, page);
   };
   return (
     <CircularButton

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fakePlatform } from '../../../test/setup';
 import { BoxStore } from '../../core/db/box/boxStore';
-import { HiveManager, initHive, recitationsBox } from '../../core/db/hiveManager';
+import { HIVE_BOXES, HiveManager, initHive, recitationsBox } from '../../core/db/hiveManager';
 import { DownloadController, transferFraction } from './downloadController';
 
 let store: BoxStore;
@@ -184,6 +184,20 @@ describe('the download index', () => {
     expect(c.downloadedSurahIds).toEqual([]);
     expect(c.reciterDownloads.size).toBe(0);
     expect(c.downloadedRecitations).toHaveLength(3);
+  });
+
+  it('keeps the order of the downloads in the index across a restart', async () => {
+    const c = await controller('7');
+    for (const s of ['10', '2']) {
+      downloads().serve(url('7', s), { bytes: new Uint8Array(4) });
+      expect(await c.downloadRecite(s, '7', url('7', s))).toBe(true);
+    }
+    for (const [name] of HIVE_BOXES) await store.box(name).close();
+    store = new BoxStore(() => files());
+    await initHive(store, files());
+    const after = await controller('7');
+    expect(after.downloadedSurahIds).toEqual(['10', '2']);
+    expect([...after.reciterDownloads.keys()]).toEqual(['2', '10']);
   });
 
   it.each([['', '{}']])('reads an index holding %j as an empty object', async (text) => {

@@ -11,7 +11,7 @@ import { showZorvaneSnackbar } from '../../common/shared/widgets/snackbar';
 import { HiveManager, recitationFilePath, setRecitationToast } from '../../core/db/hiveManager';
 import type { Reciter } from '../models/reciter';
 import type { SurahModel } from '../models/surahModel';
-import { OrderedObject, parseOrderedJson } from './orderedJson';
+import { OrderedObject, parseOrderedJson } from '../../../converter/orderedJson';
 
 export const kDownloadCompleted = 'Download Completed';
 export const kDownloadFailed = 'Download Failed';

@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { fakePlatform } from '../../../test/setup';
 import { BoxStore } from '../../core/db/box/boxStore';
 import { HiveManager, initHive } from '../../core/db/hiveManager';
+import { MemoryFiles } from '../../../platform/filesMemory';
 import { mushafArchive, type MushafArchiveName } from '../../../../sample-services/mushafArchives';
 import { mushafPageSvg } from '../../../../sample-services/mushafPages';
 import { archiveNameOf, archiveUrl, versionFileUrl } from './mushafFiles';
@@ -180,6 +181,26 @@ describe('downloadQuran', () => {
     const unpacking = seen.filter(([, extracting]) => extracting).map(([p]) => p);
     expect(unpacking[0]).toBe(0);
     expect(unpacking).toContain(1);
+  });
+
+  it('says "Download Completed" only once the flag is on the files, so a reload then finds the pages', async () => {
+    publish('mushaf-v1.zip');
+    serve('mushaf-v1.zip');
+    // The files as they are when the toast shows: what a reload at that moment would open.
+    const atToast = new MemoryFiles();
+    const c = new QuranDownloadController({
+      hiveManager: hive,
+      siteUrl: kSite,
+      showSheet: () => undefined,
+      toast: () => {
+        for (const [path, bytes] of fp().files.data) atToast.data.set(path, bytes.slice());
+      },
+    });
+    await c.downloadWithConnectivity();
+    await until(() => c.isSaved);
+    const reloaded = new BoxStore(atToast);
+    await initHive(reloaded, atToast);
+    expect(new HiveManager(reloaded).quranIsDownloaded()).toBe(true);
   });
 
   it('replaces the old pages only once the new ones are all unpacked', async () => {

@@ -322,7 +322,8 @@ export class QuranDownloadController extends ChangeNotifier {
       return;
     }
     this.retriedAfterFailure = false;
-    this.hiveManager.changeQuranIsDownloaded();
+    // Waited for, so that "Download Completed" is shown only once the next start will find the pages.
+    await this.hiveManager.changeQuranIsDownloaded();
     this.notifyListeners();
     this.isSaved = true;
     this.notifyListeners();

@@ -1,8 +1,8 @@
 /** The Quran text state: the text, the reading position, the translation choice and the verse search. */
-import { debugLog } from '../../../platform/log';
 import { ChangeNotifier } from '../../../state/changeNotifier';
 import { DB } from '../../core/db/db';
 import { boxStore, type BoxStore } from '../../core/db/box/boxStore';
+import { start } from '../../core/db/hive/keyKinds';
 import { intBox } from '../../core/db/hiveManager';
 import type { ChapterElement } from '../models/chapterElement';
 import { ItemScrollController } from './itemScrollController';
@@ -98,11 +98,11 @@ export class QuranManager extends QuranSearchControllerMixin(QuranApiControllerM
     return typeof value === 'number' ? value : kDefaultTranslationIndex;
   }
 
-  setTranslationId(index: number): void {
-    intBox(this.store)
-      .put('indexAuthor', index)
-      .catch((error: unknown) => debugLog(`Box write failed: ${String(error)}`));
+  /** Shows the choice at once; the promise tells whether it reached the file (a refusal is logged). */
+  setTranslationId(index: number): Promise<boolean> {
+    const stored = start(intBox(this.store).put('indexAuthor', index));
     this.notifyListeners();
+    return stored;
   }
 
   async getLanguage(): Promise<void> {

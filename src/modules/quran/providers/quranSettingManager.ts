@@ -1,7 +1,7 @@
 /** The reader settings of the Quran tab: mushaf pages or verses, and the page-turn mode as shown. */
-import { debugLog } from '../../../platform/log';
 import { ChangeNotifier } from '../../../state/changeNotifier';
 import { boxStore, type BoxStore } from '../../core/db/box/boxStore';
+import { start } from '../../core/db/hive/keyKinds';
 import { intBox } from '../../core/db/hiveManager';
 
 export const kDefaultSelectValue = 1;
@@ -20,11 +20,11 @@ export class QuranSettingManager extends ChangeNotifier {
     return typeof value === 'number' ? value : kDefaultSelectValue;
   }
 
-  changeSelector(mode: number): void {
-    intBox(this.store)
-      .put('select', mode)
-      .catch((error: unknown) => debugLog(`Box write failed: ${String(error)}`));
+  /** Shows the mode at once; the promise tells whether it reached the file (a refusal is logged). */
+  changeSelector(mode: number): Promise<boolean> {
+    const stored = start(intBox(this.store).put('select', mode));
     this.notifyListeners();
+    return stored;
   }
 
   putIsMushaf(value: boolean): void {

@@ -76,6 +76,21 @@ describe('the favourites editor commits through the store', () => {
     expect(editor.failures).toBe(1);
   });
 
+  it('a move the device refuses to store puts the old order back on screen and counts a failure', async () => {
+    const store = await storeWith(['A', 'B', 'C']);
+    const editor = new FavouritesEditor(store);
+    editor.attach();
+    fakePlatform().preferences.failWrites = new Error('disk full');
+    await editor.move(0, 2);
+    fakePlatform().preferences.failWrites = null;
+    expect(editor.failures).toBe(1);
+    expect(names(editor.mosques)).toEqual(['A', 'B', 'C']);
+    expect(await DB.getMosquesIds()).toEqual(['A', 'B', 'C']);
+    // The order the next start reads is the one shown.
+    await store.fetchFavoriteMosques();
+    expect(names(store.mosques)).toEqual(['A', 'B', 'C']);
+  });
+
   it('a swipe takes the card out at once and the store removes the favourite', async () => {
     const store = await storeWith(['A', 'B', 'C']);
     const editor = new FavouritesEditor(store);

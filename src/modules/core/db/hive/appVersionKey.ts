@@ -9,6 +9,6 @@ export function getVersion(store: BoxStore): string {
   return readText(dynamicBox(store), 'versionApp', DEFAULT_VERSION);
 }
 
-export function putVersion(store: BoxStore, version: string): void {
-  start(putKey(dynamicBox(store), 'versionApp', version));
+export function putVersion(store: BoxStore, version: string): Promise<boolean> {
+  return start(putKey(dynamicBox(store), 'versionApp', version));
 }

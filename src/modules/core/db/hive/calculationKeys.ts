@@ -13,16 +13,16 @@ export function isCustomAngelEnabled(store: BoxStore): boolean {
   return value;
 }
 
-export function putCustomAngelEnabled(store: BoxStore, value: boolean): void {
-  start(putKey(boolBox(store), 'CustomAngel', value));
+export function putCustomAngelEnabled(store: BoxStore, value: boolean): Promise<boolean> {
+  return start(putKey(boolBox(store), 'CustomAngel', value));
 }
 
 export function isAutoDetectEnabled(store: BoxStore): boolean {
   return readBool(boolBox(store), 'AutoDetectLocation', true);
 }
 
-export function putAutoDetectEnabled(store: BoxStore, value: boolean): void {
-  start(putKey(boolBox(store), 'AutoDetectLocation', value));
+export function putAutoDetectEnabled(store: BoxStore, value: boolean): Promise<boolean> {
+  return start(putKey(boolBox(store), 'AutoDetectLocation', value));
 }
 
 /** The debugging test position [latitude, longitude]. */
@@ -34,6 +34,6 @@ export function getMockupLatLong(store: BoxStore): number[] {
   return [...(list as number[])];
 }
 
-export function putMockupLatLong(store: BoxStore, list: readonly number[]): void {
-  start(putKey(listBox(store), 'mockup_lat_long', list));
+export function putMockupLatLong(store: BoxStore, list: readonly number[]): Promise<boolean> {
+  return start(putKey(listBox(store), 'mockup_lat_long', list));
 }

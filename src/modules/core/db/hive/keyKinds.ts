@@ -30,9 +30,19 @@ export const HIVE_KEY_KINDS = {
 
 export type HiveKey = keyof typeof HIVE_KEY_KINDS;
 
-/** Starts a write; a failure is withdrawn by the store and only logged here. */
-export function start(write: Promise<void>): void {
-  write.catch((error: unknown) => debugLog(`Box write failed: ${String(error)}`));
+/**
+ * Starts a write and gives whether it reached the file: callers that go on once the change is kept
+ * wait for it, the others may drop it (the box keeps its writes in call order). A refused write is
+ * withdrawn by the store and only logged here, so the promise never rejects.
+ */
+export function start(write: Promise<void>): Promise<boolean> {
+  return write.then(
+    () => true,
+    (error: unknown) => {
+      debugLog(`Box write failed: ${String(error)}`);
+      return false;
+    },
+  );
 }
 
 /** Writes a fixed key with its kind; a value that does not fit the kind rejects. */

@@ -8,10 +8,10 @@ export function loadScheduleNotifications(store: BoxStore): string {
   return readText(scheduleNotificationsBox(store), 'schedule', '');
 }
 
-export function saveScheduleNotifications(store: BoxStore, text: string): void {
-  start(putKey(scheduleNotificationsBox(store), 'schedule', text));
+export function saveScheduleNotifications(store: BoxStore, text: string): Promise<boolean> {
+  return start(putKey(scheduleNotificationsBox(store), 'schedule', text));
 }
 
-export function removeScheduleNotifications(store: BoxStore): void {
-  start(scheduleNotificationsBox(store).clear());
+export function removeScheduleNotifications(store: BoxStore): Promise<boolean> {
+  return start(scheduleNotificationsBox(store).clear());
 }

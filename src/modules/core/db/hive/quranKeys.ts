@@ -13,24 +13,24 @@ export function quranIsDownloaded(store: BoxStore): boolean {
   return readBool(boolBox(store), 'Quran Downloaded', false);
 }
 
-export function markQuranDownloaded(store: BoxStore): void {
-  start(putKey(boolBox(store), 'Quran Downloaded', true));
+export function markQuranDownloaded(store: BoxStore): Promise<boolean> {
+  return start(putKey(boolBox(store), 'Quran Downloaded', true));
 }
 
-export function putIsJuzz(store: BoxStore, value: boolean): void {
-  start(putKey(boolBox(store), 'juzz', value));
+export function putIsJuzz(store: BoxStore, value: boolean): Promise<boolean> {
+  return start(putKey(boolBox(store), 'juzz', value));
 }
 
-export function putLastPage(store: BoxStore, page: number): void {
-  start(putKey(intBox(store), 'lastPage', page));
+export function putLastPage(store: BoxStore, page: number): Promise<boolean> {
+  return start(putKey(intBox(store), 'lastPage', page));
 }
 
 export function radioSelectValue(store: BoxStore): number {
   return readInt(intBox(store), 'radio', DEFAULT_RADIO);
 }
 
-export function putRadioSelectValue(store: BoxStore, value: number): void {
-  start(putKey(intBox(store), 'radio', value));
+export function putRadioSelectValue(store: BoxStore, value: number): Promise<boolean> {
+  return start(putKey(intBox(store), 'radio', value));
 }
 
 /** The Quran page colour, 32-bit ARGB. */
@@ -38,8 +38,8 @@ export function getColor(store: BoxStore): number {
   return readInt(dynamicBox(store), 'color', DEFAULT_COLOR);
 }
 
-export function putColor(store: BoxStore, value: number): void {
-  start(putKey(dynamicBox(store), 'color', value));
+export function putColor(store: BoxStore, value: number): Promise<boolean> {
+  return start(putKey(dynamicBox(store), 'color', value));
 }
 
 export function isPageBookMark(store: BoxStore, page: number): boolean {
@@ -48,8 +48,8 @@ export function isPageBookMark(store: BoxStore, page: number): boolean {
   return value;
 }
 
-export function putPageIsBookMark(store: BoxStore, page: number, value: boolean): void {
-  start(pageBookmarkBox(store).put(page, value));
+export function putPageIsBookMark(store: BoxStore, page: number, value: boolean): Promise<boolean> {
+  return start(pageBookmarkBox(store).put(page, value));
 }
 
 /** The stored bookmarked pages (empty when none). */
@@ -59,15 +59,15 @@ export function loadBookmarks(store: BoxStore): number[] {
   return [...(list as number[])];
 }
 
-export function storeBookmarks(store: BoxStore, bookmarks: readonly number[]): void {
-  start(putKey(listBox(store), 'bookmarkList', bookmarks));
+export function storeBookmarks(store: BoxStore, bookmarks: readonly number[]): Promise<boolean> {
+  return start(putKey(listBox(store), 'bookmarkList', bookmarks));
 }
 
 /** The four Quran text caches of the "list" box, each a list of decoded JSON objects. */
 export type QuranCacheKey = Extract<HiveKey, 'ayatInfoList' | 'ayatList' | 'juszesList' | 'chaptersList'>;
 
-export function saveCache(store: BoxStore, key: QuranCacheKey, list: readonly unknown[]): void {
-  start(putKey(listBox(store), key, list));
+export function saveCache(store: BoxStore, key: QuranCacheKey, list: readonly unknown[]): Promise<boolean> {
+  return start(putKey(listBox(store), key, list));
 }
 
 /** A cache as decoded JSON (maps read back as plain objects); empty when none. */

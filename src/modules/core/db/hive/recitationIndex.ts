@@ -1,13 +1,15 @@
 /**
  * The downloaded-recitation index of the "recitations" box: one JSON text, reciter id → surah id → path
- * of the audio file. Changes of the index run one after the other.
+ * of the audio file, in the order they were recorded. Changes of the index run one after the other, each
+ * ending once the index is on the file.
  */
+import { OrderedObject, parseOrderedJson, stringifyOrderedJson } from '../../../../converter/orderedJson';
 import { platform } from '../../../../platform';
 import { debugLog } from '../../../../platform/log';
 import { KeyQueue } from '../keyQueue';
 import type { BoxStore } from '../box/boxStore';
 import { recitationsBox } from './boxes';
-import { putKey, readText, start } from './keyKinds';
+import { putKey, readText } from './keyKinds';
 
 export const EMPTY_RECITATION_INDEX = '{}';
 export const RECITATION_INDEX_KEY = 'DOWNLOADED_RECITATION_PATH';
@@ -33,19 +35,27 @@ export function recitationFilePath(supportDirectory: string, reciterId: string, 
   return `${supportDirectory.replace(/\/+$/, '')}/${reciterId}/${surahId}.mp3`;
 }
 
-type RecitationIndex = Record<string, Record<string, string>>;
-
-function decodeIndex(text: string): RecitationIndex {
-  const index: unknown = JSON.parse(text);
-  if (typeof index !== 'object' || index === null || Array.isArray(index)) {
+/**
+ * The index with its stored key order: reciters, and each reciter's surahs, in the order they were first
+ * recorded. Read and written as ordered entry lists, since a plain object would put these integer-like
+ * keys in increasing order; an index stored in any order reads as it stands.
+ */
+function decodeIndex(text: string): OrderedObject {
+  const index = parseOrderedJson(text);
+  if (!(index instanceof OrderedObject)) {
     throw new TypeError('The downloaded-recitation index is not a JSON object.');
   }
-  for (const [reciter, surahs] of Object.entries(index)) {
-    if (typeof surahs !== 'object' || surahs === null || Array.isArray(surahs)) {
+  for (const [reciter, surahs] of index.entries) {
+    if (!(surahs instanceof OrderedObject)) {
       throw new TypeError(`The downloaded-recitation index holds no object for reciter "${reciter}".`);
     }
   }
-  return index as RecitationIndex;
+  return index;
+}
+
+function surahsOf(index: OrderedObject, reciterId: string): OrderedObject | undefined {
+  const surahs = index.get(reciterId);
+  return surahs instanceof OrderedObject ? surahs : undefined;
 }
 
 /** Runs read-modify-write steps of one stored key one after the other, for every instance. */
@@ -62,8 +72,9 @@ export function getDownloadedRecitation(store: BoxStore): string {
   return readText(recitationsBox(store), RECITATION_INDEX_KEY, EMPTY_RECITATION_INDEX);
 }
 
-function storeIndex(store: BoxStore, index: RecitationIndex): void {
-  start(putKey(recitationsBox(store), RECITATION_INDEX_KEY, JSON.stringify(index)));
+/** Writes the index in its order and waits for the file; a refused write rejects (the box takes it back). */
+function storeIndex(store: BoxStore, index: OrderedObject): Promise<void> {
+  return putKey(recitationsBox(store), RECITATION_INDEX_KEY, stringifyOrderedJson(index));
 }
 
 /** Records the audio file of a surah; false when exactly that path is recorded already. */
@@ -77,14 +88,14 @@ export function addDownloadedRecitationPath(
     checkRecitationId(reciterId, 'reciter');
     checkRecitationId(surahId, 'surah');
     const index = decodeIndex(getDownloadedRecitation(store));
-    const surahs = Object.hasOwn(index, reciterId) ? index[reciterId] : undefined;
+    const surahs = surahsOf(index, reciterId);
     if (surahs !== undefined) {
-      if (Object.hasOwn(surahs, surahId) && surahs[surahId] === path) return false;
-      surahs[surahId] = path;
+      if (surahs.get(surahId) === path) return false;
+      surahs.set(surahId, path);
     } else {
-      index[reciterId] = { [surahId]: path };
+      index.set(reciterId, new OrderedObject([[surahId, path]]));
     }
-    storeIndex(store, index);
+    await storeIndex(store, index);
     return true;
   });
 }
@@ -103,10 +114,9 @@ export function removeDownloadedRecitationPath(
     const path = recitationFilePath(await files.applicationSupportDirectory(), reciterId, surahId);
     if (await files.exists(path)) await files.delete(path);
     const index = decodeIndex(getDownloadedRecitation(store));
-    const surahs = Object.hasOwn(index, reciterId) ? index[reciterId] : undefined;
-    if (surahs === undefined || !Object.hasOwn(surahs, surahId)) return false;
-    delete surahs[surahId];
-    storeIndex(store, index);
+    const surahs = surahsOf(index, reciterId);
+    if (surahs === undefined || !surahs.delete(surahId)) return false;
+    await storeIndex(store, index);
     recitationToast('Recitation deleted successfully');
     return true;
   });

@@ -1,13 +1,48 @@
 /**
- * JSON read with the key order of the text. A plain object puts keys that look like array indices
- * ("2", "10") first, in increasing order, whatever order the text gives them; the download index is
- * keyed by such ids and its stored order matters, so its objects are read as ordered entry lists.
+ * JSON read and written with the key order of the text. A plain object puts keys that look like array
+ * indices ("2", "10") first, in increasing order, whatever order the text gives them; the download index
+ * is keyed by such ids and its stored order matters, so its objects are kept as ordered entry lists.
  */
 
 export type OrderedJson = null | boolean | number | string | OrderedJson[] | OrderedObject;
 
 export class OrderedObject {
   constructor(readonly entries: Array<[string, OrderedJson]>) {}
+
+  has(key: string): boolean {
+    return this.entries.some(([k]) => k === key);
+  }
+
+  get(key: string): OrderedJson | undefined {
+    return this.entries.find(([k]) => k === key)?.[1];
+  }
+
+  /** Replaces the value of a key in its place, or appends the key. */
+  set(key: string, value: OrderedJson): void {
+    const at = this.entries.findIndex(([k]) => k === key);
+    if (at >= 0) this.entries[at] = [key, value];
+    else this.entries.push([key, value]);
+  }
+
+  /** Takes the key out; true when it was there. */
+  delete(key: string): boolean {
+    const at = this.entries.findIndex(([k]) => k === key);
+    if (at < 0) return false;
+    this.entries.splice(at, 1);
+    return true;
+  }
+}
+
+/** The compact JSON text of a value (as `JSON.stringify` writes it), objects in their entry order. */
+export function stringifyOrderedJson(value: OrderedJson): string {
+  if (value instanceof OrderedObject) {
+    const members = value.entries.map(
+      ([key, item]) => `${JSON.stringify(key)}:${stringifyOrderedJson(item)}`,
+    );
+    return `{${members.join(',')}}`;
+  }
+  if (Array.isArray(value)) return `[${value.map(stringifyOrderedJson).join(',')}]`;
+  return JSON.stringify(value);
 }
 
 /** Parses a JSON text; objects become `OrderedObject`s. Throws `SyntaxError` on text that is not JSON. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { OrderedObject, parseOrderedJson, type OrderedJson } from './orderedJson';
+import { OrderedObject, parseOrderedJson, stringifyOrderedJson, type OrderedJson } from './orderedJson';
 
 /** Back to plain values, objects as their entry lists. */
 const plain = (v: OrderedJson): unknown =>
@@ -39,4 +39,16 @@ describe('JSON read in text order', () => {
       expect(() => parseOrderedJson(text)).toThrow(SyntaxError);
     },
   );
+
+  it.each(['{"7":{"10":"a","2":"b"},"3":{}}', '{"b":1,"a":[true,null,-1.5,"x\\"yé"],"0":{}}', '[]', '"é"'])(
+    'writes %s back as the compact text it was read from',
+    (text) => {
+      expect(stringifyOrderedJson(parseOrderedJson(text))).toBe(text);
+    },
+  );
+
+  it('writes compact text as JSON.stringify does, the key order aside', () => {
+    const text = ' { "a" : [ 1 , 2.50 , "\\u0041" ] , "b" : { } } ';
+    expect(stringifyOrderedJson(parseOrderedJson(text))).toBe(JSON.stringify(JSON.parse(text)));
+  });
 });
