@@ -5,20 +5,15 @@
  * baseline, in memory in the same page (the unpacking's own cost, no storage). Headless chromium,
  * medians of the rounds, printed.
  */
-import { execSync } from 'node:child_process';
 import { join } from 'node:path';
-import { chromium } from '@playwright/test';
 import { createServer as createViteServer } from 'vite';
 import { mushafArchive } from '../sample-services/mushafArchives';
 import type { Backend, RoundTimes } from './browser/mushafFilesPage';
+import { launchChromium } from './browser/chromium';
 
 const root = join(import.meta.dirname, '..');
 const rounds = Number(process.env['BENCH_ROUNDS'] ?? 5);
 const backends: Backend[] = ['OPFS', 'IndexedDB', 'memory'];
-
-function chromiumPath(): string {
-  return process.env['CHROMIUM_PATH'] ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
-}
 
 const median = (xs: number[]): number => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
 
@@ -51,15 +46,7 @@ const vite = await createViteServer({
 await vite.listen();
 const address = vite.resolvedUrls?.local[0] ?? '';
 try {
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--no-first-run',
-    ],
-  });
+  const browser = await launchChromium();
   const page = await (await browser.newContext()).newPage();
   await page.goto(new URL('/bench.html', address).href);
   const run = (backend: Backend): Promise<RoundTimes> =>
