@@ -72,6 +72,9 @@ async function settled(page: Page): Promise<void> {
   await page.waitForTimeout(350);
 }
 
+/** The page's theme colour, where a browser takes the status bar colour the screen asks for. */
+const themeColor = (page: Page) => page.locator('meta[name="theme-color"]');
+
 const pager = (page: Page) => page.getByRole('group', { name: /^Page \d+$/ });
 const pill = (page: Page) => page.getByRole('button', { name: /^Page \d+$/, exact: false }).first();
 
@@ -85,6 +88,8 @@ test('downloads the pages with progress, opens surah 2 at its page, turns and zo
   await expect(
     page.getByText("Discover the Quran's beauty!", { exact: false }).filter({ visible: true }),
   ).toBeVisible();
+  // The home page's status bar: the indicator colour.
+  await expect(themeColor(page)).toHaveAttribute('content', '#4e2b81');
   // Until the pages are there, the lists take no touch and are hidden from screen readers.
   await expect(page.getByRole('button', { name: /Al-Fatihah/ })).toHaveCount(0);
   await shot(page, 'mushaf-invite');
@@ -110,6 +115,8 @@ test('downloads the pages with progress, opens surah 2 at its page, turns and zo
   await page.getByRole('button', { name: /Al-Baqarah/ }).click();
   await expect(page.getByRole('img', { name: 'Page 2' })).toBeVisible();
   await expect(pill(page)).toHaveText('Page 2');
+  // The reader's status bar takes the dialog background.
+  await expect(themeColor(page)).toHaveAttribute('content', '#ffffff');
   // The picture is the page file, shown through a mask: no markup of it in the document.
   await expect(page.getByRole('img', { name: 'Page 2' })).toHaveCSS('mask-image', /^url\("blob:/);
   expect(await page.locator('[role="img"] svg, [role="img"] text').count()).toBe(0);
@@ -153,6 +160,7 @@ test('downloads the pages with progress, opens surah 2 at its page, turns and zo
   await page.reload();
   await expect(page.getByRole('img', { name: 'Page 1' })).toBeVisible({ timeout: 15_000 });
   await page.getByRole('button', { name: 'Back' }).click();
+  await expect(themeColor(page)).toHaveAttribute('content', '#4e2b81');
   await openQuranTab(page);
   await expect(page.getByRole('button', { name: /Al-Fatihah/ })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Last touch ups' })).toHaveCount(0);
@@ -181,9 +189,11 @@ test.describe('dark', () => {
     await download(page);
     await settled(page);
     await shot(page, 'mushaf-index-dark');
+    await expect(themeColor(page)).toHaveAttribute('content', '#000000');
     await page.getByRole('button', { name: /Al-Fatihah/ }).click();
     const picture = page.getByRole('img', { name: 'Page 1' });
     await expect(picture).toHaveCSS('background-color', 'rgba(0, 0, 0, 0.8)');
+    await expect(themeColor(page)).toHaveAttribute('content', '#171717');
     await shot(page, 'mushaf-reader-white-dark');
 
     await page.getByRole('button', { name: 'Settings' }).click();

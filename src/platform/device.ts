@@ -20,6 +20,8 @@ import { createWebView } from './webViewDevice';
 import { createDeviceCompass } from './compass';
 import { createDeviceDownloads } from './download';
 import { createWebAssets } from './assets';
+import { createSystemBars } from './systemBars';
+import { createForegroundService } from './foregroundService';
 
 /** The services of the device the app runs on (Android through Capacitor, or a browser). */
 export function createDevicePlatform(): Platform {
@@ -47,5 +49,7 @@ export function createDevicePlatform(): Platform {
     compass: createDeviceCompass(),
     downloads: createDeviceDownloads(),
     assets: createWebAssets(),
+    systemBars: createSystemBars(),
+    foregroundService: createForegroundService(),
   };
 }

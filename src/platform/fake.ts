@@ -20,6 +20,8 @@ import { FakeWebViewOpener } from './webView';
 import { FakeCompass } from './compass';
 import { FakeDownloads } from './download';
 import { FakeAssets } from './assets';
+import { FakeSystemBars } from './systemBars';
+import { FakeForegroundService } from './foregroundService';
 
 /** The whole platform as test doubles, each reachable with its own type for driving. */
 export interface FakePlatform extends Platform {
@@ -44,6 +46,8 @@ export interface FakePlatform extends Platform {
   compass: FakeCompass;
   downloads: import('./download').FakeDownloads;
   assets: FakeAssets;
+  systemBars: FakeSystemBars;
+  foregroundService: FakeForegroundService;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -69,5 +73,7 @@ export function createFakePlatform(): FakePlatform {
     compass: new FakeCompass(),
     downloads: new FakeDownloads(),
     assets: new FakeAssets(),
+    systemBars: new FakeSystemBars(),
+    foregroundService: new FakeForegroundService(),
   };
 }

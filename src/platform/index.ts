@@ -22,6 +22,8 @@ import type { DevicePermissions } from './permissions';
 import type { WebViewOpener } from './webView';
 import type { Compass } from './compass';
 import type { AssetBundle } from './assets';
+import type { SystemBars } from './systemBars';
+import type { ForegroundService } from './foregroundService';
 
 export interface Platform {
   preferences: Preferences;
@@ -45,6 +47,8 @@ export interface Platform {
   compass: Compass;
   downloads: import('./download').Downloads;
   assets: AssetBundle;
+  systemBars: SystemBars;
+  foregroundService: ForegroundService;
 }
 
 let active: Platform | null = null;
@@ -78,6 +82,8 @@ export type * from './backgroundAudio';
 export type * from './webView';
 export type * from './launcher';
 export type * from './push';
+export type * from './systemBars';
+export type * from './foregroundService';
 export { distanceBetween, isLocationGranted } from './location';
 export { checkWebAddress } from './webView';
 export { geoAddress, webMapAddress, isLaunchable } from './launcher';

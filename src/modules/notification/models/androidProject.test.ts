@@ -3,6 +3,7 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { kServiceSmallIcon } from '../../../platform/foregroundService';
 import { channelFor, kAdhanSounds, kLargeIcon, kSmallIcon } from './androidChannel';
 
 const root = join(import.meta.dirname, '../../../..');
@@ -52,6 +53,17 @@ describe('the Android project', () => {
       total += statSync(raw).size + statSync(asset).size;
     }
     expect(total).toBeLessThan(500_000);
+  });
+
+  it('declares the foreground service of the force-notification setting with its special-use type', () => {
+    const manifest = readFileSync(join(main, 'AndroidManifest.xml'), 'utf8');
+    const service =
+      /<service\s+[^>]*foregroundservice\.AndroidForegroundService"[^>]*>([\s\S]*?)<\/service>/.exec(
+        manifest,
+      );
+    expect(service?.[0]).toMatch(/android:foregroundServiceType="specialUse"/);
+    expect(service?.[1]).toMatch(/android:name="android\.app\.PROPERTY_SPECIAL_USE_FGS_SUBTYPE"/);
+    expect(existsSync(join(main, 'res/drawable', `${kServiceSmallIcon}.xml`))).toBe(true);
   });
 
   it('has the notification icons the schedule names', () => {

@@ -12,6 +12,8 @@ import { useAppLocalizations } from '../../../gen_l10n/AppLocalizationsProvider'
 import { platform } from '../../../platform';
 import { navigatorKey } from '../../../state/navigator';
 import { useWatch } from '../../../state/providers';
+import { useSystemBarsLook } from '../../../state/systemBars';
+import { useAppTheme } from '../../common/shared/theme/useTheme';
 import { BackButtonWidget } from '../components/BackButtonWidget';
 import { BookmarkWidget } from '../components/BookmarkWidget';
 import { CircularButton } from '../components/CircularButton';
@@ -34,6 +36,7 @@ import {
 } from '../providers/mushafReader';
 import { QuranDownloadController } from '../providers/quranDownloadController';
 import { QuranManager } from '../providers/quranManager';
+import { readerBarsLook } from '../providers/readerSystemBars';
 import styles from './QuranScanPages.module.css';
 
 /** Delay of each of the two steps that follow a page change. */
@@ -79,6 +82,8 @@ export function QuranScanPages(): ReactNode {
   const surahName = chapter === undefined ? '' : language === 'ar' ? chapter.nameArabic : chapter.nameSimple;
   const heading = `${t?.chapter ?? ''} ${surahName}`;
   const swipe = canSwipePages(zoom);
+  const theme = useAppTheme();
+  useSystemBarsLook(readerBarsLook(theme));
 
   useEffect(() => {
     if (support !== null) return;
@@ -284,32 +289,35 @@ export function QuranScanPages(): ReactNode {
         ))}
       </div>
 
-      <PanelSlideAnimation top={showPanels ? 0 : kPanelsHidden}>
-        <div className={styles.topBar} dir="ltr" inert={!showPanels} aria-hidden={!showPanels}>
-          <BackButtonWidget />
-          <button
-            type="button"
-            className={styles.pill}
-            aria-expanded={showSlider}
-            onClick={() => setShowSlider((shown) => !shown)}
-          >
-            <span>{t?.quran_page(manager.numOfPages)}</span>
-            <ChevronDown aria-hidden="true" size={18} />
-          </button>
-          <span className={styles.spacer} />
-          <CircularButton
-            icon={Search}
-            label={t?.quran_verse_search ?? 'Search'}
-            size={48}
-            iconSize={22}
-            color="transparent"
-            iconColor="var(--theme-icon, #9e9e9e)"
-            onTap={openSearch}
-          />
-          <BookmarkWidget />
-          <SettingButton />
-        </div>
-      </PanelSlideAnimation>
+      <div className={styles.statusArea} data-shown={showPanels} aria-hidden="true" />
+      <div className={styles.topArea}>
+        <PanelSlideAnimation top={showPanels ? 0 : kPanelsHidden}>
+          <div className={styles.topBar} dir="ltr" inert={!showPanels} aria-hidden={!showPanels}>
+            <BackButtonWidget />
+            <button
+              type="button"
+              className={styles.pill}
+              aria-expanded={showSlider}
+              onClick={() => setShowSlider((shown) => !shown)}
+            >
+              <span>{t?.quran_page(manager.numOfPages)}</span>
+              <ChevronDown aria-hidden="true" size={18} />
+            </button>
+            <span className={styles.spacer} />
+            <CircularButton
+              icon={Search}
+              label={t?.quran_verse_search ?? 'Search'}
+              size={48}
+              iconSize={22}
+              color="transparent"
+              iconColor="var(--theme-icon, #9e9e9e)"
+              onTap={openSearch}
+            />
+            <BookmarkWidget />
+            <SettingButton />
+          </div>
+        </PanelSlideAnimation>
+      </div>
       <PanelSlideAnimation bottom={showSlider ? 0 : kSliderHidden}>
         <div inert={!showSlider} aria-hidden={!showSlider}>
           <SliderPages height={kSliderHeight} language={language} />

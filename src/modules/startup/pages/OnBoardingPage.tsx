@@ -49,6 +49,9 @@ export function OnBoardingPage({ selectedLanguage = '' }: { selectedLanguage?: s
   const target = useRef<number | null>(null);
   const rtl = useIsRtlLanguage();
 
+  useEffect(() => {
+    platform.systemBars.showAll().catch((error: unknown) => debugLog(`system bars: ${String(error)}`));
+  }, []);
   useEffect(() => controller.setFavorites(mosques), [controller, mosques]);
 
   if (t === null) return null;

@@ -2,10 +2,12 @@ import { createRef, useEffect, useLayoutEffect, useRef, useState, type ReactNode
 import { BookOpen, Compass, Search, Settings, type LucideIcon } from 'lucide-react';
 import type { AppLocalizations } from '../../../../gen_l10n/app_localizations';
 import { platform } from '../../../../platform';
+import { debugLog } from '../../../../platform/log';
 import { navigatorKey, useNavigator, useRoute } from '../../../../state/navigator';
 import { useRead } from '../../../../state/providers';
 import { LazyScreen } from '../../../../state/routeBoundary';
 import { useSelector } from '../../../../state/useSelector';
+import { useSystemBarsLook } from '../../../../state/systemBars';
 import { TabStacks, useIsSelectedTab, type TabScreen } from '../../../../state/tabStacks';
 import { DB } from '../../../core/db/db';
 import { AnalyticsService } from '../../../core/services/analyticsService';
@@ -21,16 +23,16 @@ import { FavoriteMosques } from '../../providers/favoriteMosques';
 import { HomeTab, MainLayoutProvider } from '../../providers/mainLayoutProvider';
 import { SuggestNearestMosqueProvider } from '../../providers/suggestNearestMosqueProvider';
 import { useTr } from '../../shared/helpers/extensions';
-import { useBrightness } from '../../shared/theme/useTheme';
+import { useAppTheme, useBrightness } from '../../shared/theme/useTheme';
 import { ZorvanePage, type HomeTargetKeys } from './pager/ZorvanePage';
 import {
   forceNotificationAction,
   onLifecycleState,
   runAfterFirstFrame,
   runUpdateCheck,
-  startForceNotificationService,
   startTask,
 } from './shell/homeStart';
+import { homeBarsLook } from './shell/homeSystemBars';
 import { HomeMainLayout } from './shell/HomeMainLayout';
 import {
   getLogo,
@@ -95,6 +97,7 @@ export function MyHomePage({ tab }: { tab?: string }): ReactNode {
   const favorites = useRead(FavoriteMosques);
   const appBackground = useRead(AppBackground);
   const brightness = useBrightness();
+  const theme = useAppTheme();
   const tabIndex = useSelector(layout, (l) => l.tabIndex);
   const page = useSelector(layout.pageController, (c) => c.page);
   const [keys] = useState(newTargetKeys);
@@ -129,6 +132,12 @@ export function MyHomePage({ tab }: { tab?: string }): ReactNode {
     { id: 'search', screen: <LazyScreen label="search" load={loadSearchNew} props={noProps} /> },
     { id: 'settings', screen: <LazyScreen label="settings" load={loadSettingNew} props={noProps} /> },
   ]);
+
+  // Both system bars shown, in the home page's colours, again at each theme change.
+  useEffect(() => {
+    platform.systemBars.showAll().catch((error: unknown) => debugLog(`system bars: ${String(error)}`));
+  }, [theme.brightness]);
+  useSystemBarsLook(homeBarsLook(theme));
 
   // The tab the address names opens (at the start, and when a link names another).
   useLayoutEffect(() => {
@@ -184,7 +193,7 @@ export function MyHomePage({ tab }: { tab?: string }): ReactNode {
           openRating: () => rate.rate(),
           fetchForceNotification: () => Notifications.instance().fetchForceNotificationSetting(),
           isMounted: () => mounted.current,
-          startForceNotificationService,
+          startForceNotificationService: (notification) => platform.foregroundService.start(notification),
           texts: { title: t.force_notification_title, body: t.force_notification_body },
         }),
       ),

@@ -52,7 +52,8 @@ describe('after the first frame', () => {
           openRating: () => void calls.push('rate'),
           fetchForceNotification: async () => force,
           isMounted: () => mounted,
-          startForceNotificationService: async (title, body) => void calls.push(`service ${title}/${body}`),
+          startForceNotificationService: async ({ title, body }) =>
+            void calls.push(`service ${title}/${body}`),
           texts: { title: 'T', body: 'B' },
         }),
     };

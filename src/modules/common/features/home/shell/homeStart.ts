@@ -5,6 +5,7 @@
 import { platform } from '../../../../../platform';
 import { debugLog } from '../../../../../platform/log';
 import type { LifecycleState } from '../../../../../platform/appInfo';
+import type { ServiceNotification } from '../../../../../platform/foregroundService';
 import type { Preferences } from '../../../../../platform/preferences';
 import { forgetDeviceReport } from '../pager/deviceReport';
 
@@ -49,8 +50,10 @@ export interface FirstFrameSources {
   openRating(): void;
   fetchForceNotification(): Promise<boolean>;
   isMounted(): boolean;
-  startForceNotificationService(title: string, body: string): Promise<void>;
-  texts: { title: string; body: string };
+  /** Starts the foreground service with this notification. */
+  startForceNotificationService(notification: ServiceNotification): Promise<void>;
+  /** The force-notification texts in the current language. */
+  texts: ServiceNotification;
 }
 
 /** After the first frame: the rating question when it is due, and the force-notification service. */
@@ -61,7 +64,7 @@ export async function runAfterFirstFrame(sources: FirstFrameSources): Promise<vo
   if (sources.shouldOpenRating()) sources.openRating();
   if (force)
     startTask('force-notification service', () =>
-      sources.startForceNotificationService(sources.texts.title, sources.texts.body),
+      sources.startForceNotificationService({ title: sources.texts.title, body: sources.texts.body }),
     );
 }
 
@@ -90,14 +93,4 @@ export interface LifecycleSources {
 export function onLifecycleState(state: LifecycleState, sources: LifecycleSources): void {
   if (state === 'resumed') startTask('favourites reload', () => sources.reloadFavorites());
   else if (state === 'paused') sources.mushafDownload()?.abort();
-}
-
-/**
- * Starts the foreground service that keeps notifications on time. The platform layer offers no
- * foreground service yet; this logs the request.
- */
-export async function startForceNotificationService(title: string, body: string): Promise<void> {
-  debugLog(
-    `force-notification service requested: "${title}" / "${body}" (no foreground service on this platform)`,
-  );
 }
