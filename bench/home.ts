@@ -5,19 +5,16 @@
  * same run: the same navigation with no favourite, and the same ticks with one card. Printed, not
  * asserted.
  */
-import { spawn, spawnSync, execSync, type ChildProcess } from 'node:child_process';
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { join } from 'node:path';
 import { createServer } from 'node:net';
-import { chromium, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { sampleMosqueUuids } from '../sample-services/mosqueRoutes';
+import { launchChromium } from './browser/chromium';
 
 const root = join(import.meta.dirname, '..');
 const loads = 7;
 const tickSeconds = 10;
-
-function chromiumPath(): string {
-  return process.env['CHROMIUM_PATH'] ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
-}
 
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -131,15 +128,7 @@ async function main(): Promise<void> {
     const base = `http://127.0.0.1:${appPort}`;
     await waitFor(base);
 
-    const browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      args: [
-        '--disable-gpu',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--no-first-run',
-      ],
-    });
+    const browser = await launchChromium();
     const profile = async (uuids: readonly string[]) => {
       const context = await browser.newContext({
         viewport: { width: 390, height: 844 },

@@ -2,19 +2,15 @@
  * Start-up: time from navigation to the first screen painted in headless chromium (median of
  * several cold loads), and the initial JavaScript size gzipped. Printed, not asserted.
  */
-import { spawn, spawnSync, execSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 import { createServer } from 'node:net';
-import { chromium } from '@playwright/test';
+import { launchChromium } from './browser/chromium';
 
 const root = join(import.meta.dirname, '..');
 const runs = 7;
-
-function chromiumPath(): string {
-  return process.env['CHROMIUM_PATH'] ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
-}
 
 function initialJsGzipBytes(): { raw: number; gzip: number } {
   const html = readFileSync(join(root, 'dist/index.html'), 'utf8');
@@ -69,17 +65,7 @@ async function main(): Promise<void> {
   });
   try {
     await waitFor(`http://127.0.0.1:${port}/`);
-    const browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      args: [
-        '--disable-gpu',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-        '--disable-quic',
-      ],
-    });
+    const browser = await launchChromium();
     const times: number[] = [];
     const paints: number[] = [];
     for (let i = 0; i < runs; i++) {

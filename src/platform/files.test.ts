@@ -12,6 +12,10 @@ import { fromBase64, toBase64 } from './base64';
 import { MemoryFiles } from './filesMemory';
 import { NodeFiles } from './filesNode';
 import { createIndexedDbFiles, createOpfsFiles } from './filesWeb';
+import { filesContract, type ContractChecks } from './filesContract';
+import { fakeOpfsRoot } from './opfsFake';
+import { mushafArchive } from '../../sample-services/mushafArchives';
+import { unpackMushafArchive } from '../modules/quran/providers/mushafArchive';
 
 const temp: string[] = [];
 afterAll(() => {
@@ -19,90 +23,6 @@ afterAll(() => {
 });
 
 const bytes = (...values: number[]) => new Uint8Array(values);
-
-// --- a small in-memory stand-in for the origin private file system --------------------------
-
-class FakeFile {
-  data = new Uint8Array(0);
-}
-
-function domError(name: string): Error {
-  const error = new Error(name);
-  error.name = name;
-  return error;
-}
-
-class FakeFileHandle {
-  readonly kind = 'file';
-  constructor(
-    public name: string,
-    public file: FakeFile,
-    public parent: FakeDirectoryHandle,
-  ) {}
-  async getFile(): Promise<Blob> {
-    return new Blob([this.file.data.slice()]);
-  }
-  async createWritable({ keepExistingData }: { keepExistingData: boolean }) {
-    // Like the browser: changes go to a copy that replaces the file when the stream is closed.
-    let copy = keepExistingData ? this.file.data.slice() : new Uint8Array(0);
-    const file = this.file;
-    const place = (data: Uint8Array, position: number) => {
-      const next = new Uint8Array(Math.max(copy.length, position + data.length));
-      next.set(copy);
-      next.set(data, position);
-      copy = next;
-    };
-    let position = 0;
-    return {
-      write: async (chunk: Uint8Array | { type: 'write'; position: number; data: Uint8Array }) => {
-        if (chunk instanceof Uint8Array) {
-          place(chunk, position);
-          position += chunk.length;
-        } else place(chunk.data, chunk.position);
-      },
-      truncate: async (size: number) => {
-        const next = new Uint8Array(size);
-        next.set(copy.subarray(0, size));
-        copy = next;
-      },
-      close: async () => {
-        file.data = copy;
-      },
-      abort: async () => {},
-    };
-  }
-  async move(dir: FakeDirectoryHandle, name: string) {
-    this.parent.entries.delete(this.name);
-    dir.entries.set(name, this.file);
-    this.parent = dir;
-    this.name = name;
-  }
-}
-
-class FakeDirectoryHandle {
-  readonly kind = 'directory';
-  readonly entries = new Map<string, FakeFile | FakeDirectoryHandle>();
-  async getDirectoryHandle(name: string, { create = false } = {}) {
-    let entry = this.entries.get(name);
-    if (entry === undefined && create) this.entries.set(name, (entry = new FakeDirectoryHandle()));
-    if (entry === undefined) throw domError('NotFoundError');
-    if (!(entry instanceof FakeDirectoryHandle)) throw domError('TypeMismatchError');
-    return entry;
-  }
-  async getFileHandle(name: string, { create = false } = {}) {
-    let entry = this.entries.get(name);
-    if (entry === undefined && create) this.entries.set(name, (entry = new FakeFile()));
-    if (entry === undefined) throw domError('NotFoundError');
-    if (!(entry instanceof FakeFile)) throw domError('TypeMismatchError');
-    return new FakeFileHandle(name, entry, this);
-  }
-  async removeEntry(name: string) {
-    if (!this.entries.delete(name)) throw domError('NotFoundError');
-  }
-  async *keys() {
-    yield* this.entries.keys();
-  }
-}
 
 // --- an in-memory stand-in for the Capacitor Filesystem plugin --------------------------------
 
@@ -167,6 +87,14 @@ function fakeFilesystemPlugin(): FilesystemPlugin {
   return plugin as unknown as FilesystemPlugin;
 }
 
+const vitestChecks: ContractChecks = {
+  equal: (actual, expected, what) => expect(actual, what).toEqual(expected),
+  fails: async (run, what, message) => {
+    if (message === undefined) await expect(run, what).rejects.toThrow();
+    else await expect(run, what).rejects.toThrow(message);
+  },
+};
+
 const backends: Array<[string, () => Files]> = [
   ['memory', () => new MemoryFiles()],
   [
@@ -180,7 +108,7 @@ const backends: Array<[string, () => Files]> = [
   [
     'OPFS',
     () => {
-      const root = new FakeDirectoryHandle() as unknown as FileSystemDirectoryHandle;
+      const root = fakeOpfsRoot() as unknown as FileSystemDirectoryHandle;
       return createOpfsFiles(async () => root);
     },
   ],
@@ -195,50 +123,12 @@ describe.each(backends)('the %s files backend', (_name, create) => {
     return { files, dir };
   }
 
-  it('opens a missing file as empty, writes at a position and reads ranges', async () => {
-    const { files, dir } = await setUp();
-    const handle = await files.open(`${dir}/a.bin`);
-    expect(await handle.size()).toBe(0);
-    await handle.write(bytes(1, 2, 3), 0);
-    await handle.write(bytes(4, 5), 3);
-    await handle.write(bytes(9), 1);
-    await handle.append(bytes(6));
-    expect(await handle.size()).toBe(6);
-    expect(await handle.read(1, 3)).toEqual(bytes(9, 3, 4));
-    expect(await handle.read(4, 100)).toEqual(bytes(5, 6));
-    expect(await handle.read(6, 10)).toEqual(bytes());
-    await handle.truncate(2);
-    await handle.flush();
-    expect(await handle.read(0, 10)).toEqual(bytes(1, 9));
-    await handle.close();
-    expect(await files.readFile(`${dir}/a.bin`)).toEqual(bytes(1, 9));
-  });
-
-  it('renames replacing the target, deletes quietly, and creates folders with their parents', async () => {
-    const { files, dir } = await setUp();
-    await files.writeFile(`${dir}/from`, bytes(1));
-    await files.writeFile(`${dir}/to`, bytes(2, 2));
-    await files.rename(`${dir}/from`, `${dir}/to`);
-    expect(await files.exists(`${dir}/from`)).toBe(false);
-    expect(await files.readFile(`${dir}/to`)).toEqual(bytes(1));
-    await files.delete(`${dir}/absent`);
-    await files.mkdir(`${dir}/x/y`);
-    await files.mkdir(`${dir}/x/y`);
-    expect(await files.exists(`${dir}/x`)).toBe(true);
-    expect(await files.list(dir)).toEqual(['to', 'x']);
-    await files.appendFile(`${dir}/to`, bytes(3));
-    await files.truncate(`${dir}/to`, 1);
-    expect(await files.readFile(`${dir}/to`)).toEqual(bytes(1));
-    await expect(files.readFile(`${dir}/absent`)).rejects.toThrow();
-  });
-
-  it('holds a lock file exclusively until it is released', async () => {
-    const { files, dir } = await setUp();
-    const lock = await files.lock(`${dir}/box.lock`);
-    await expect(files.lock(`${dir}/box.lock`)).rejects.toThrow(/Lock failed/);
-    await lock.release();
-    await (await files.lock(`${dir}/box.lock`)).release();
-  });
+  for (const contract of filesContract) {
+    it(contract.name, async () => {
+      const { files, dir } = await setUp();
+      await contract.run(files, dir, vitestChecks);
+    });
+  }
 
   it('carries a box through writes, reopening, recovery and compaction', async () => {
     const { files, dir } = await setUp();
@@ -281,6 +171,102 @@ describe.each(backends.filter(([name]) => name !== 'memory' && name !== 'node'))
     });
   },
 );
+
+describe('the OPFS backend', () => {
+  function store() {
+    const root = fakeOpfsRoot();
+    const open = () => createOpfsFiles(async () => root as unknown as FileSystemDirectoryHandle);
+    return { root, open };
+  }
+
+  it('looks a folder up once for many files in it, however they come', async () => {
+    const { root, open } = store();
+    const files = open();
+    await files.mkdir('/support/quran');
+    const before = root.folderLookups;
+    await Promise.all(
+      Array.from({ length: 50 }, (_, i) =>
+        files.writeFile(`/support/quran/${String(i).padStart(3, '0')}.svg`, bytes(i)),
+      ),
+    );
+    for (let i = 0; i < 50; i++) await files.readFile(`/support/quran/${String(i).padStart(3, '0')}.svg`);
+    await files.rename('/support/quran/000.svg', '/support/quran/001.svg');
+    expect(await files.exists('/support/quran/002.svg')).toBe(true);
+    expect((await files.list('/support/quran')).length).toBe(49);
+    expect(root.folderLookups - before).toBe(0);
+  });
+
+  it('follows another page that removes a folder and makes it again', async () => {
+    const { open } = store();
+    const here = open();
+    const there = open();
+    await here.mkdir('/support/quran');
+    await here.writeFile('/support/quran/001.svg', bytes(1));
+    expect(await here.list('/support/quran')).toEqual(['001.svg']);
+
+    await there.delete('/support/quran/001.svg');
+    await there.delete('/support/quran');
+    await there.mkdir('/support/quran');
+    await there.writeFile('/support/quran/002.svg', bytes(2));
+
+    // This page's handle of the folder is gone; its next uses find the new one.
+    expect(await here.exists('/support/quran/002.svg')).toBe(true);
+    expect(await here.list('/support/quran')).toEqual(['002.svg']);
+    await here.writeFile('/support/quran/003.svg', bytes(3));
+    expect(await there.readFile('/support/quran/003.svg')).toEqual(bytes(3));
+
+    // Removed for good: writing fails instead of going into the removed folder, and mkdir makes it again.
+    for (const name of await there.list('/support/quran')) await there.delete(`/support/quran/${name}`);
+    await there.delete('/support/quran');
+    await expect(here.writeFile('/support/quran/004.svg', bytes(4))).rejects.toMatchObject({
+      code: 'ENOENT',
+    });
+    expect(await here.exists('/support/quran')).toBe(false);
+    await here.mkdir('/support/quran');
+    await here.writeFile('/support/quran/004.svg', bytes(4));
+    expect(await there.list('/support/quran')).toEqual(['004.svg']);
+  });
+
+  it('reports a write refused for want of space, and keeps what the file held', async () => {
+    const { root, open } = store();
+    const files = open();
+    await files.applicationSupportDirectory();
+    await files.writeFile('/support/a.bin', bytes(1, 2, 3));
+    root.setQuota(8);
+    await expect(files.writeFile('/support/a.bin', new Uint8Array(20))).rejects.toMatchObject({
+      code: 'ENOSPC',
+    });
+    await expect(files.writeFile('/support/b.bin', new Uint8Array(6))).rejects.toMatchObject({
+      code: 'ENOSPC',
+    });
+    expect(await files.readFile('/support/a.bin')).toEqual(bytes(1, 2, 3));
+    await expect(files.appendFile('/support/a.bin', new Uint8Array(6))).rejects.toMatchObject({
+      code: 'ENOSPC',
+    });
+    const handle = await files.open('/support/a.bin');
+    await expect(handle.write(new Uint8Array(9), 0)).rejects.toMatchObject({ code: 'ENOSPC' });
+    expect(await files.readFile('/support/a.bin')).toEqual(bytes(1, 2, 3));
+    await files.writeFile('/support/a.bin', bytes(4));
+    expect(await files.readFile('/support/a.bin')).toEqual(bytes(4));
+  });
+
+  it('fails the unpacking of the mushaf pages when the store is full, leaving no page', async () => {
+    const { root, open } = store();
+    const files = open();
+    const archive = mushafArchive('mushaf-v1.zip');
+    await files.mkdir('/support/quran_zip');
+    await files.writeFile('/support/quran_zip/mushaf-v1.zip', archive);
+    root.setQuota(archive.length + 200_000);
+    await expect(
+      unpackMushafArchive({
+        files,
+        archivePath: '/support/quran_zip/mushaf-v1.zip',
+        targetDir: '/support/quran',
+      }),
+    ).rejects.toMatchObject({ code: 'ENOSPC' });
+    expect(await files.exists('/support/quran')).toBe(false);
+  });
+});
 
 describe('the node backend lock', () => {
   it('refuses a lock file that names a running process, and takes over one left by an ended process', async () => {

@@ -23,28 +23,32 @@ function notFound(path: string): OsError {
 /** Exclusive locks across tabs through the Web Locks API, within this page otherwise. */
 const heldHere = new Set<string>();
 
-async function takeLock(name: string, path: string): Promise<() => void> {
+/** Takes the lock `name`; the function returned gives it back, resolving once others can take it. */
+async function takeLock(name: string, path: string): Promise<() => Promise<void>> {
   if (heldHere.has(name)) throw new OsError(`Lock failed, path = '${path}'`, 'EAGAIN');
   const locks = typeof navigator === 'undefined' ? undefined : navigator.locks;
   if (locks === undefined) {
     heldHere.add(name);
-    return () => heldHere.delete(name);
+    return async () => void heldHere.delete(name);
   }
   let release: () => void = () => {};
   const held = new Promise<void>((resolve) => (release = resolve));
+  let request: Promise<unknown> = Promise.resolve();
   const granted = await new Promise<boolean>((resolve, reject) => {
-    locks
-      .request(name, { mode: 'exclusive', ifAvailable: true }, async (lock) => {
-        resolve(lock !== null);
-        if (lock !== null) await held;
-      })
-      .catch(reject);
+    request = locks.request(name, { mode: 'exclusive', ifAvailable: true }, async (lock) => {
+      resolve(lock !== null);
+      if (lock !== null) await held;
+    });
+    request.catch(reject);
   });
   if (!granted) throw new OsError(`Lock failed, held by another page, path = '${path}'`, 'EAGAIN');
   heldHere.add(name);
-  return () => {
+  return async () => {
     heldHere.delete(name);
     release();
+    // The browser lets the lock go a moment after its holder ends: wait for it, so that taking
+    // it again right after the release succeeds.
+    await request.catch(() => undefined);
   };
 }
 
@@ -102,14 +106,15 @@ abstract class BrowserFiles implements Files {
     try {
       await this.writeFile(path, new Uint8Array(0));
     } catch (error) {
-      release();
+      await release();
       throw error;
     }
     let held = true;
     return {
       release: async () => {
-        if (held) release();
+        if (!held) return;
         held = false;
+        await release();
       },
     };
   }
@@ -117,16 +122,98 @@ abstract class BrowserFiles implements Files {
 
 // ---------------------------------------------------------------------------------------------
 // OPFS
+//
+// Every step of a path is a round trip to the browser's storage process (about half a millisecond
+// in Chromium), so folder handles are looked up once and kept by path. A kept folder is dropped
+// when it or a folder above it is deleted or renamed here. Another page of the app may remove a
+// folder behind this one's back: a lookup from a kept folder that finds nothing is made once more
+// from the root before it fails. File handles are not kept: writing through the handle of a
+// deleted file creates the file again.
+
+const isNotFound = (error: unknown): boolean => (error as { name?: unknown }).name === 'NotFoundError';
+
+type Expected = 'file' | 'directory';
 
 class OpfsFiles extends BrowserFiles {
+  private rootFolder: Promise<FileSystemDirectoryHandle> | null = null;
+  /** Folder handles by their path below the root ("support/quran"), including lookups under way. */
+  private readonly folders = new Map<string, Promise<FileSystemDirectoryHandle>>();
+
   constructor(private readonly root: () => Promise<FileSystemDirectoryHandle>) {
     super();
   }
 
-  private async directory(segments: readonly string[], create: boolean): Promise<FileSystemDirectoryHandle> {
-    let dir = await this.root();
-    for (const name of segments) dir = await dir.getDirectoryHandle(name, { create });
-    return dir;
+  private top(): Promise<FileSystemDirectoryHandle> {
+    if (this.rootFolder === null) {
+      const lookup = this.root();
+      this.rootFolder = lookup;
+      lookup.catch(() => {
+        if (this.rootFolder === lookup) this.rootFolder = null;
+      });
+    }
+    return this.rootFolder;
+  }
+
+  /** The folder at `segments`, from the kept handles where `kept`; `create` makes missing folders. */
+  private folder(
+    segments: readonly string[],
+    create: boolean,
+    kept: boolean,
+  ): Promise<FileSystemDirectoryHandle> {
+    if (segments.length === 0) return this.top();
+    const key = segments.join('/');
+    const known = kept ? this.folders.get(key) : undefined;
+    if (known !== undefined) {
+      // A lookup under way without `create` may find nothing: then this one makes the folder.
+      return create ? known.catch(() => this.folder(segments, true, false)) : known;
+    }
+    const name = segments[segments.length - 1] as string;
+    const lookup = this.folder(segments.slice(0, -1), create, kept).then((parent) =>
+      parent.getDirectoryHandle(name, { create }),
+    );
+    this.folders.set(key, lookup);
+    lookup.catch(() => {
+      if (this.folders.get(key) === lookup) this.folders.delete(key);
+    });
+    return lookup;
+  }
+
+  /** Whether a lookup of `segments` would start from a kept folder. */
+  private startsKept(segments: readonly string[]): boolean {
+    for (let i = 1; i <= segments.length; i++)
+      if (this.folders.has(segments.slice(0, i).join('/'))) return true;
+    return false;
+  }
+
+  /** Drops the kept handles of the folder at `segments` and of everything below it. */
+  private forget(segments: readonly string[]): void {
+    const key = segments.join('/');
+    if (key === '') {
+      this.folders.clear();
+      return;
+    }
+    // Deleting while iterating is safe for a Map.
+    for (const path of this.folders.keys())
+      if (path === key || path.startsWith(`${key}/`)) this.folders.delete(path);
+  }
+
+  /**
+   * Runs `use` on the folder at `segments`. When the folder came from the kept handles and `use`
+   * finds nothing, the folder may have been removed by another page: it is looked up once more.
+   */
+  private async inFolder<T>(
+    segments: readonly string[],
+    create: boolean,
+    use: (dir: FileSystemDirectoryHandle) => Promise<T>,
+  ): Promise<T> {
+    const kept = this.startsKept(segments);
+    try {
+      return await use(await this.folder(segments, create, true));
+    } catch (error) {
+      if (!kept || !isNotFound(error)) throw error;
+      // Looked up from the root, the folder and those above it are kept afresh.
+      return use(await this.folder(segments, create, false));
+    }
   }
 
   private async fileHandle(path: string, create: boolean): Promise<FileSystemFileHandle> {
@@ -134,18 +221,22 @@ class OpfsFiles extends BrowserFiles {
     const name = segments.pop();
     if (name === undefined) throw notFound(path);
     try {
-      const dir = await this.directory(segments, false);
-      return await dir.getFileHandle(name, { create });
+      return await this.inFolder(segments, false, (dir) => dir.getFileHandle(name, { create }));
     } catch (error) {
       throw this.failure(error, path);
     }
   }
 
-  private failure(error: unknown, path: string): OsError {
+  private failure(error: unknown, path: string, expected: Expected = 'file'): OsError {
     if (error instanceof OsError) return error;
     const name = (error as { name?: string }).name;
     if (name === 'NotFoundError') return notFound(path);
-    if (name === 'TypeMismatchError') return new OsError(`Not a file, path = '${path}'`, 'EISDIR');
+    if (name === 'TypeMismatchError')
+      return expected === 'file'
+        ? new OsError(`Not a file, path = '${path}'`, 'EISDIR')
+        : new OsError(`Not a directory, path = '${path}'`, 'ENOTDIR');
+    if (name === 'QuotaExceededError')
+      return new OsError(`No space left for the app's files, path = '${path}'`, 'ENOSPC');
     return new OsError(`${String(error)}, path = '${path}'`, name);
   }
 
@@ -154,24 +245,47 @@ class OpfsFiles extends BrowserFiles {
     const name = segments.pop();
     if (name === undefined) return true;
     try {
-      const dir = await this.directory(segments, false);
-      for await (const entry of dir.keys()) if (entry === name) return true;
-      return false;
+      return await this.inFolder(segments, false, async (dir) => {
+        try {
+          await dir.getFileHandle(name);
+          return true;
+        } catch (error) {
+          // The name is taken by a folder.
+          if ((error as { name?: unknown }).name === 'TypeMismatchError') return true;
+          throw error;
+        }
+      });
     } catch {
       return false;
     }
   }
 
   async readFile(path: string): Promise<Uint8Array> {
-    const file = await (await this.fileHandle(path, false)).getFile();
-    return new Uint8Array(await file.arrayBuffer());
+    const handle = await this.fileHandle(path, false);
+    try {
+      return new Uint8Array(await (await handle.getFile()).arrayBuffer());
+    } catch (error) {
+      throw this.failure(error, path);
+    }
   }
 
   async writeFile(path: string, bytes: Uint8Array): Promise<void> {
     const handle = await this.fileHandle(path, true);
-    const stream = await handle.createWritable({ keepExistingData: false });
-    await stream.write(bytes as Uint8Array<ArrayBuffer>);
-    await stream.close();
+    let stream: FileSystemWritableFileStream;
+    try {
+      stream = await handle.createWritable({ keepExistingData: false });
+    } catch (error) {
+      throw this.failure(error, path);
+    }
+    // The stream writes to a copy that replaces the file when it is closed: a write refused on the
+    // way (no space left) leaves the file as it was, and the failure is the caller's.
+    try {
+      await stream.write(bytes as Uint8Array<ArrayBuffer>);
+      await stream.close();
+    } catch (error) {
+      await stream.abort().catch(() => undefined);
+      throw this.failure(error, path);
+    }
   }
 
   async rename(from: string, to: string): Promise<void> {
@@ -183,9 +297,21 @@ class OpfsFiles extends BrowserFiles {
     const name = target.pop();
     if (name === undefined) throw notFound(to);
     if (movable.move !== undefined) {
-      await this.delete(to);
-      await movable.move(await this.directory(target, false), name);
-      return;
+      const move = movable.move.bind(movable);
+      const moved = await this.inFolder(target, false, (dir) => move(dir, name)).then(
+        () => true,
+        async (error: unknown) => {
+          if (isNotFound(error)) throw this.failure(error, from);
+          // A browser that moves no file over another: the old one goes first. One that cannot
+          // move this file at all copies it below.
+          await this.delete(to);
+          return this.inFolder(target, false, (dir) => move(dir, name)).then(
+            () => true,
+            () => false,
+          );
+        },
+      );
+      if (moved) return;
     }
     await this.writeFile(to, await this.readFile(from));
     await this.delete(from);
@@ -196,27 +322,45 @@ class OpfsFiles extends BrowserFiles {
     const name = segments.pop();
     if (name === undefined) return;
     try {
-      await (await this.directory(segments, false)).removeEntry(name);
+      await this.inFolder(segments, false, (dir) => dir.removeEntry(name));
     } catch (error) {
       const failure = this.failure(error, path);
       if (failure.code !== 'ENOENT') throw failure;
+    } finally {
+      this.forget([...segments, name]);
     }
   }
 
   async mkdir(path: string): Promise<void> {
+    const segments = parts(path);
+    const name = segments.pop();
     try {
-      await this.directory(parts(path), true);
+      if (name === undefined) {
+        await this.top();
+        return;
+      }
+      const key = [...segments, name].join('/');
+      // The last step is always asked of the browser, so a folder removed by another page is made again.
+      const lookup = this.inFolder(segments, true, (dir) => dir.getDirectoryHandle(name, { create: true }));
+      this.folders.set(key, lookup);
+      lookup.catch(() => {
+        if (this.folders.get(key) === lookup) this.folders.delete(key);
+      });
+      await lookup;
     } catch (error) {
-      throw this.failure(error, path);
+      throw this.failure(error, path, 'directory');
     }
   }
 
   async list(dir: string): Promise<string[]> {
     const names: string[] = [];
     try {
-      for await (const name of (await this.directory(parts(dir), false)).keys()) names.push(name);
+      await this.inFolder(parts(dir), false, async (folder) => {
+        names.length = 0;
+        for await (const name of folder.keys()) names.push(name);
+      });
     } catch (error) {
-      throw this.failure(error, dir);
+      throw this.failure(error, dir, 'directory');
     }
     return names.sort();
   }

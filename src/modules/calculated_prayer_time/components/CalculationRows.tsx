@@ -4,7 +4,7 @@ import { useAccessibilityLabels, useAppLocalizations } from '../../../gen_l10n/A
 import { useRead, useWatch } from '../../../state/providers';
 import { debugLog } from '../../../platform/log';
 import { HiveManager } from '../../core/db/hiveManager';
-import { FitText } from '../../common/shared/widgets/FitText';
+import { AutoSizeText } from '../../common/shared/widgets/AutoSizeText';
 import { ForwardChevron } from '../../common/shared/widgets/SettingListTile';
 import { zorvaneIcon, type Glyph } from '../../common/shared/widgets/icons';
 import { ZorvaneCircleButton } from '../../common/shared/widgets/ZorvaneCircleButton';
@@ -41,7 +41,7 @@ export function SheetTitleRow({
   return (
     <div className={styles.titleRow}>
       <span className={styles.titleSide} aria-hidden />
-      <FitText
+      <AutoSizeText
         as="h2"
         className={styles.title}
         text={title}
@@ -81,7 +81,7 @@ export function OverviewRow({
         <Icon size={22} color="currentColor" />
       </span>
       <span className={styles.rowText}>
-        <FitText className={styles.rowTitle} text={title} maxSize={15} minSize={10} />
+        <AutoSizeText className={styles.rowTitle} text={title} maxSize={15} minSize={10} />
         <span className={styles.rowSubtitle}>{subtitle}</span>
       </span>
       <ForwardChevron size={14} color="currentColor" />
@@ -108,7 +108,13 @@ function OptionRow({
       <button type="button" role="radio" aria-checked={chosen} className={styles.option} onClick={onTap}>
         <span className={styles.rowText}>
           {shrink ? (
-            <FitText className={styles.optionTitle} text={title} maxSize={16} minSize={11} maxLines={2} />
+            <AutoSizeText
+              className={styles.optionTitle}
+              text={title}
+              maxSize={16}
+              minSize={11}
+              maxLines={2}
+            />
           ) : (
             <span className={styles.optionTitle}>{title}</span>
           )}

@@ -3,7 +3,8 @@ import { Bookmark, Search } from 'lucide-react';
 import { useAccessibilityLabels, useAppLocalizations } from '../../../gen_l10n/AppLocalizationsProvider';
 import { debugLog } from '../../../platform/log';
 import { navigatorKey } from '../../../state/navigator';
-import { useWatch } from '../../../state/providers';
+import { useRead, useWatch } from '../../../state/providers';
+import { useSelector } from '../../../state/useSelector';
 import { useAppHiveManager } from '../providers/appHiveManager';
 import { QuranDownloadController } from '../providers/quranDownloadController';
 import { QuranManager } from '../providers/quranManager';
@@ -30,7 +31,11 @@ export function SurahIndex(): ReactNode {
   const labels = useAccessibilityLabels();
   const manager = useWatch(QuranManager);
   const hive = useAppHiveManager();
-  const downloads = useWatch(QuranDownloadController);
+  const downloads = useRead(QuranDownloadController);
+  // The lists follow whether the pages are there, not each step of a download's progress (the
+  // panel follows that itself).
+  const isSaved = useSelector(downloads, (d) => d.isSaved);
+  const locked = useSelector(downloads, (d) => !hive.quranIsDownloaded() || !d.isSaved);
   const [selectedTab, setSelectedTab] = useState<Tab>(1);
   const language = t?.localeName ?? 'en';
 
@@ -60,7 +65,6 @@ export function SurahIndex(): ReactNode {
     );
   };
 
-  const locked = !hive.quranIsDownloaded() || !downloads.isSaved;
   return (
     <div className={styles.index}>
       <div className={styles.content} inert={locked} aria-hidden={locked}>
@@ -112,7 +116,7 @@ export function SurahIndex(): ReactNode {
           )}
         </div>
       </div>
-      {downloads.isSaved ? null : <DownloadingQuranProcess isBottomSheet={false} />}
+      {isSaved ? null : <DownloadingQuranProcess isBottomSheet={false} />}
     </div>
   );
 }

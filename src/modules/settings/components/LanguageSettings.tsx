@@ -5,7 +5,7 @@ import { useRead } from '../../../state/providers';
 import { debugLog } from '../../../platform/log';
 import { L10n } from '../../common/shared/helpers/l10n';
 import { kLanguageFlags } from '../../common/shared/helpers/languageFlags';
-import { FitText } from '../../common/shared/widgets/FitText';
+import { AutoSizeText } from '../../common/shared/widgets/AutoSizeText';
 import { currentWindowWidth, sp } from '../../common/shared/theme/sp';
 import { Notifications } from '../../notification';
 import { RecitersManager } from '../../quran';
@@ -66,7 +66,7 @@ export function LanguageSettings({
               }}
             >
               <FlagPicture country={flag} width={34} height={20} />
-              <FitText
+              <AutoSizeText
                 className={styles.rowText}
                 text={L10n.getLanguageName(t, code)}
                 maxSize={size}

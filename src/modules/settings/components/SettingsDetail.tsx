@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { FitText } from '../../common/shared/widgets/FitText';
+import { AutoSizeText } from '../../common/shared/widgets/AutoSizeText';
 import { zorvaneIcon } from '../../common/shared/widgets/icons';
 import { ZorvaneCircleButton } from '../../common/shared/widgets/ZorvaneCircleButton';
 import { useAccessibilityLabels, useAppLocalizations } from '../../../gen_l10n/AppLocalizationsProvider';
@@ -35,7 +35,7 @@ export function PanelTitleRow({
   return (
     <div className={styles.titleRow}>
       <span className={styles.titleSide} aria-hidden />
-      <FitText
+      <AutoSizeText
         as="h2"
         className={styles.title}
         text={title}

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useIsRtlLanguage } from '../helpers/language';
 import { currentWindowWidth, sp } from '../theme/sp';
-import { FitText } from './FitText';
+import { AutoSizeText } from './AutoSizeText';
 import { zorvaneIcon, type Glyph } from './icons';
 import styles from './SettingListTile.module.css';
 
@@ -43,7 +43,7 @@ export function SettingListTile({
         <span className={styles.icon}>
           <Icon size={sp(18, width)} color="currentColor" />
         </span>
-        <FitText className={styles.title} text={title} maxSize={sp(11, width)} minSize={8} />
+        <AutoSizeText className={styles.title} text={title} maxSize={sp(11, width)} minSize={8} />
         {trailing === undefined ? (
           <span className={styles.chevron}>
             <ForwardChevron size={sp(11, width)} color="currentColor" />

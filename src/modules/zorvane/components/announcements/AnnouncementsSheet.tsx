@@ -29,6 +29,7 @@ export function AnnouncementsSheet({ mosque }: { mosque: DetailedMosque }): Reac
       <div className={styles.header}>
         <span className={styles.spacer} />
         <AutoSizeText
+          dir="auto"
           as="h2"
           id={titleId}
           className={styles.title}

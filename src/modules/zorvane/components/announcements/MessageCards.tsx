@@ -54,6 +54,7 @@ function MessageHeader({ message, kind }: { message: AnnouncementMessage; kind: 
         </span>
       )}
       <AutoSizeText
+        dir="auto"
         className={styles.title}
         text={announcementTitle(message, kind)}
         maxSize={16}

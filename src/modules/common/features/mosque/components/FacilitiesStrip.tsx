@@ -37,6 +37,7 @@ export function FacilitiesStrip({ mosque }: { mosque: DetailedMosque }): ReactNo
             </span>
             <span className={styles.cell}>
               <AutoSizeText
+                dir="auto"
                 className={item.available ? styles.label : styles.labelOff}
                 text={item.label}
                 maxSize={14}

@@ -184,6 +184,7 @@ export function MosquePage({ mosque }: { mosque: DetailedMosque }): ReactNode {
           onPressed={look.isProtected ? undefined : pressFavorite}
         />
         <AutoSizeText
+          dir="auto"
           as="h1"
           className={styles.label}
           text={mosque.label ?? mosque.name ?? ''}
@@ -216,6 +217,7 @@ export function MosquePage({ mosque }: { mosque: DetailedMosque }): ReactNode {
           <div className={styles.address}>
             <span className={styles.grow2} />
             <AutoSizeText
+              dir="auto"
               className={`${styles.addressText} zv-text-body-medium`}
               text={mosque.localisation ?? ''}
               maxSize={18}
@@ -289,6 +291,7 @@ export function MosquePage({ mosque }: { mosque: DetailedMosque }): ReactNode {
           )}
         </article>
         <AutoSizeText
+          dir="auto"
           as="p"
           className={`${styles.info} zv-text-body-medium`}
           text={t.mosque_facilities_Info}
