@@ -303,6 +303,27 @@ describe('the downloaded-recitation index', () => {
     expect(toasts).toEqual([]);
   });
 
+  it('keeps the file when the index cannot be written, so the index never lists a missing file', async () => {
+    const hive = new HiveManager(store);
+    const path = await audioFile('7', '1');
+    await hive.addDownloadedRecitationPath('1', path, '7');
+    await store.box('recitations').close();
+    const memory = files();
+    const open = memory.open.bind(memory);
+    vi.spyOn(memory, 'open').mockImplementation(async (target: string): Promise<FileHandle> => {
+      const inner = await open(target);
+      return { ...inner, write: () => Promise.reject(new OsError('No space left on device', 'ENOSPC')) };
+    });
+    const failing = new BoxStore(() => memory);
+    failing.init('/documents');
+    await failing.openBox('recitations');
+    const refusing = new HiveManager(failing);
+    await expect(refusing.removeDownloadedRecitationPath('1', '7')).rejects.toThrow('No space left');
+    expect(JSON.parse(refusing.getDownloadedRecitation())).toEqual({ 7: { 1: path } });
+    expect(await memory.exists(path)).toBe(true);
+    expect(toasts).toEqual([]);
+  });
+
   it('tests membership strictly: an id inside another id or a path does not count', async () => {
     const hive = new HiveManager(store);
     await hive.addDownloadedRecitationPath('11', '/support/7/11.mp3', '7');

@@ -101,8 +101,9 @@ export function addDownloadedRecitationPath(
 }
 
 /**
- * Deletes the surah's audio file when it exists, then takes the surah out of the index; true
- * when the index held it.
+ * Takes the surah out of the index, then deletes its audio file when it exists; true when the index
+ * held it. The index goes first: when its write is refused the file stays with it, so the index
+ * never lists a file that is gone.
  */
 export function removeDownloadedRecitationPath(
   store: BoxStore,
@@ -112,11 +113,11 @@ export function removeDownloadedRecitationPath(
   return serialised(store, RECITATION_INDEX_KEY, async () => {
     const files = platform.files;
     const path = recitationFilePath(await files.applicationSupportDirectory(), reciterId, surahId);
-    if (await files.exists(path)) await files.delete(path);
     const index = decodeIndex(getDownloadedRecitation(store));
-    const surahs = surahsOf(index, reciterId);
-    if (surahs === undefined || !surahs.delete(surahId)) return false;
-    await storeIndex(store, index);
+    const held = surahsOf(index, reciterId)?.delete(surahId) === true;
+    if (held) await storeIndex(store, index);
+    if (await files.exists(path)) await files.delete(path);
+    if (!held) return false;
     recitationToast('Recitation deleted successfully');
     return true;
   });
