@@ -1,5 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 import { execSync } from 'node:child_process';
+import { availableParallelism } from 'node:os';
 import { chromiumPath, kChromiumArgs } from './scripts/chromium';
 
 /**
@@ -52,7 +53,8 @@ export default defineConfig({
   testMatch: '**/*.e2e.ts',
   outputDir: 'test-results/playwright',
   fullyParallel: true,
-  workers: 4,
+  // Two cores stay for the sample services, the preview server and the browsers' own processes.
+  workers: Number(process.env['E2E_WORKERS']) || Math.min(6, Math.max(2, availableParallelism() - 2)),
   retries: 0,
   timeout: 60_000,
   reporter: [['list']],
