@@ -75,24 +75,25 @@ rmSync('test-results/playwright.json', { force: true });
 const e2eStatus = run('npx', ['playwright', 'test', '--reporter=list,json'], {
   PLAYWRIGHT_JSON_OUTPUT_NAME: 'test-results/playwright.json',
 });
-interface PlaywrightSuite {
-  title?: string;
-  file?: string;
-  specs?: { title?: string; ok?: boolean; line?: number }[];
-  suites?: PlaywrightSuite[];
-}
 const e2e = readJson('test-results/playwright.json') as {
   stats?: { expected?: number; unexpected?: number; flaky?: number };
-  suites?: PlaywrightSuite[];
+  suites?: unknown[];
 } | null;
-function collectBrowserFailures(suites: PlaywrightSuite[], path: string[]): void {
-  for (const suite of suites) {
-    const here = suite.title ? [...path, suite.title] : path;
-    for (const spec of suite.specs ?? []) {
-      if (spec.ok === false) failures.push(`browser: ${[...here, spec.title ?? '?'].join(' › ')}`);
-    }
-    collectBrowserFailures(suite.suites ?? [], here);
+/** Walks the report's groups; a test that did not pass has `ok: false` beside its title. */
+function collectBrowserFailures(node: unknown, path: string[]): void {
+  if (Array.isArray(node)) {
+    for (const child of node) collectBrowserFailures(child, path);
+    return;
   }
+  if (typeof node !== 'object' || node === null) return;
+  const record = node as Record<string, unknown>;
+  const here =
+    typeof record['title'] === 'string' && record['title'] !== '' ? [...path, record['title']] : path;
+  if (record['ok'] === false) {
+    failures.push(`browser: ${here.join(' › ')}`);
+    return;
+  }
+  for (const value of Object.values(record)) if (Array.isArray(value)) collectBrowserFailures(value, here);
 }
 collectBrowserFailures(e2e?.suites ?? [], []);
 const e2eTally: Tally = {
