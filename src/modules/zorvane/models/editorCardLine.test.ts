@@ -16,6 +16,12 @@ describe('the next prayer of an editor card', () => {
     expect(cardPrayer(mosque, now)).toEqual(expected);
   });
 
+  it("between midnight and an isha written after midnight, that isha is the card's next prayer", () => {
+    const late = sampleMosque({}, ['02:30', '04:40', '13:50', '18:10', '22:10', '00:40']);
+    expect(cardPrayer(late, new Date(2024, 5, 11, 0, 20))).toEqual({ index: 5, time: '00:40', iqama: '21:15' });
+    expect(cardPrayer(late, new Date(2024, 5, 11, 0, 41))).toEqual({ index: 0, time: '02:30', iqama: '+10' });
+  });
+
   it('shows nothing for a mosque without a calendar or without the day', () => {
     expect(cardPrayer(sampleMosque({ calendar: null }), at(12, 0))).toBeNull();
     expect(cardPrayer(sampleMosque({ calendar: [{}, {}] }), at(12, 0))).toBeNull();

@@ -1,7 +1,7 @@
 /** What a card of the favourites editor says of its mosque's next prayer and of its jumua. */
 import type { DetailedMosque } from '../../common/models/detailedMosque';
-import { getHours, getIqama } from '../../common/shared/helpers/calendarLookups';
-import { findNextPrayer } from '../../common/shared/widgets/nextPrayer';
+import { getIqama } from '../../common/shared/helpers/calendarLookups';
+import { nextPrayerOfMosque } from '../../common/shared/widgets/nextPrayer';
 
 /** The next prayer of a card: its index in the row in use and the row's time text for it. */
 export interface CardPrayer {
@@ -12,18 +12,19 @@ export interface CardPrayer {
 }
 
 /**
- * The next prayer of `mosque` at `now` from the row in use (today's, tomorrow's after isha); null when
+ * The next prayer of `mosque` at `now` from the row in use (yesterday's until a maghrib or isha after midnight, today's, tomorrow's after isha); null when
  * the mosque has no calendar, lacks the day's row, or no time of the row lies ahead.
  */
 export function cardPrayer(mosque: DetailedMosque, now: Date): CardPrayer | null {
   try {
-    const hours = getHours(mosque, now);
-    if (hours === null) return null;
-    const next = findNextPrayer(hours, now);
-    if (next === null) return null;
+    const found = nextPrayerOfMosque(mosque, now);
+    if (found === null) return null;
+    const { hours, next } = found;
     const time = hours.todayPrayer[next.index] ?? '';
-    // Shuruq is no prayer with an iqama; fajr's is not shown in its place.
-    const iqama = next.index === 1 ? '' : getIqama(mosque, next.index, {}, now);
+    // Shuruq is no prayer with an iqama; fajr's is not shown in its place. The iqama is that of the
+    // row's own day (yesterday's for an isha after midnight).
+    const day = { selectedDay: hours.date.getDate(), selectedMonth: hours.date.getMonth() + 1 };
+    const iqama = next.index === 1 ? '' : getIqama(mosque, next.index, day, now);
     return { index: next.index, time, iqama };
   } catch {
     // A calendar without the day's row (or an unreadable iqama entry) shows no next prayer.

@@ -6,6 +6,7 @@ import {
   findNextPrayer,
   headerColourOf,
   kWhite,
+  nextPrayerOfMosque,
 } from './nextPrayer';
 import { sampleMosque } from './testing/sampleMosques';
 
@@ -15,10 +16,9 @@ const kIndicator = 0xff4e2b81;
 
 /** The walk as the header runs it: the row in use for `now`, then the next prayer, its text and look. */
 function header(row: readonly string[], now: Date) {
-  const hours = getHours(sampleMosque({}, row), now);
-  if (hours === null) throw new Error('no row');
-  const next = findNextPrayer(hours, now);
-  if (next === null) return null;
+  const found = nextPrayerOfMosque(sampleMosque({}, row), now);
+  if (found === null) return null;
+  const { next } = found;
   return {
     index: next.index,
     countdown: countdownText(next.remainingMs),
@@ -71,13 +71,38 @@ describe('the next prayer of the day shown', () => {
     const lateIsha = ['02:30', '04:40', '13:50', '18:10', '22:10', '00:40'];
     // Maghrib has passed; isha is at 00:40 on the next date.
     expect(header(lateIsha, at(2024, 6, 20, 23, 30))).toMatchObject({ index: 5, countdown: '01:10' });
+    // After midnight, yesterday's isha has not come yet: it stays next, it is not skipped for fajr.
+    expect(header(lateIsha, at(2024, 6, 21, 0, 20))).toMatchObject({ index: 5, countdown: '00:20' });
+    expect(header(lateIsha, at(2024, 6, 21, 0, 39, 30))).toMatchObject({ index: 5, countdown: '00:00:30' });
     // Just after that isha the new day's row leads to its fajr.
     expect(header(lateIsha, at(2024, 6, 21, 0, 41))).toMatchObject({ index: 0, countdown: '01:49' });
+  });
+
+  it('finds the late isha in the row of the day it belongs to', () => {
+    const row = (day: number): string[] => ['02:30', '04:40', '13:50', '18:10', '22:10', `00:${40 + day}`];
+    const calendar = Array.from({ length: 12 }, () => {
+      const days: Record<string, string[]> = {};
+      for (let d = 1; d <= 31; d++) days[String(d)] = row(d % 10);
+      return days;
+    });
+    const found = nextPrayerOfMosque(sampleMosque({ calendar }), at(2024, 6, 21, 0, 20));
+    // The isha of 20 June ("00:40"), not that of 21 June ("00:41").
+    expect(found?.hours.date).toEqual(at(2024, 6, 20, 0, 0));
+    expect(found?.hours.todayPrayer[5]).toBe('00:40');
+    expect(found?.next.remainingMs).toBe(20 * 60_000);
+  });
+
+  it('starts with the row in use on the first day of a calendar that has no day before', () => {
+    const calendar = [{ '1': ['05:00', '07:30', '13:30', '16:00', '19:00', '21:00'] }];
+    const found = nextPrayerOfMosque(sampleMosque({ calendar }), at(2024, 1, 1, 12, 0));
+    expect(found?.next.index).toBe(2);
   });
 
   it('counts down to a maghrib written after midnight', () => {
     const lateMaghrib = ['01:30', '03:50', '13:40', '18:30', '00:05', '00:50'];
     expect(header(lateMaghrib, at(2024, 6, 20, 23, 0))).toMatchObject({ index: 4, countdown: '01:05' });
+    expect(header(lateMaghrib, at(2024, 6, 21, 0, 1))).toMatchObject({ index: 4, countdown: '00:04' });
+    expect(header(lateMaghrib, at(2024, 6, 21, 0, 30))).toMatchObject({ index: 5, countdown: '00:20' });
   });
 
   it('gives the first of two equal entries', () => {

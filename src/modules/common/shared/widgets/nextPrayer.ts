@@ -2,7 +2,8 @@
  * The next prayer of a mosque's day and the countdown to it, as pure functions of the calendar row and
  * the instant: the main layout's header and each card of the favourites editor run them on every tick.
  */
-import type { DayHours } from '../helpers/calendarLookups';
+import type { DetailedMosque } from '../../models/detailedMosque';
+import { getHours, type DayHours } from '../helpers/calendarLookups';
 import { timeOfDay } from '../helpers/prayerDay';
 
 /** The index of "no next prayer computed yet". */
@@ -32,6 +33,36 @@ export function findNextPrayer(hours: DayHours, now: Date): NextPrayer | null {
     return { index: row.indexOf(row[index] as string), at, remainingMs: at.getTime() - now.getTime() };
   }
   return null;
+}
+
+/** The next prayer of a mosque with the calendar row it was found in. */
+export interface MosqueNextPrayer {
+  readonly hours: DayHours;
+  readonly next: NextPrayer;
+}
+
+/**
+ * The next prayer of `mosque` at `now`. Between midnight and a maghrib or isha written after midnight
+ * ("00:40"), that prayer of the day before is still to come, so yesterday's row is walked first; then
+ * the row in use (today's, tomorrow's after isha). Null without a calendar or a time ahead; a missing
+ * row fails with the look-up's error.
+ */
+export function nextPrayerOfMosque(mosque: DetailedMosque, now: Date): MosqueNextPrayer | null {
+  const yesterday = yesterdaysHours(mosque, now);
+  const late = yesterday === null ? null : findNextPrayer(yesterday, now);
+  if (yesterday !== null && late !== null) return { hours: yesterday, next: late };
+  const hours = getHours(mosque, now);
+  if (hours === null) return null;
+  const next = findNextPrayer(hours, now);
+  return next === null ? null : { hours, next };
+}
+
+/** Yesterday's row, or null when the calendar has none (the first day of a calendar). */
+function yesterdaysHours(mosque: DetailedMosque, now: Date): DayHours | null {
+  if (mosque.calendar === null) return null;
+  const date = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1);
+  const row = mosque.calendar.rowOn(date);
+  return row === undefined ? null : { todayPrayer: row, addedPlusDay: false, date };
 }
 
 const two = (n: number): string => String(n).padStart(2, '0');

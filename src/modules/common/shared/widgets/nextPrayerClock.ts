@@ -1,8 +1,7 @@
 /** The next prayer of a mosque on the shared 500 ms ticker: hooks that re-render only on a change. */
 import { useTick } from '../../../../state/ticker';
 import type { DetailedMosque } from '../../models/detailedMosque';
-import { getHours } from '../helpers/calendarLookups';
-import { countdownText, findNextPrayer, type NextPrayer } from './nextPrayer';
+import { countdownText, nextPrayerOfMosque, type NextPrayer } from './nextPrayer';
 
 /**
  * The next prayer of `mosque` at `now`; null without a mosque, without a calendar or without the day's
@@ -11,8 +10,7 @@ import { countdownText, findNextPrayer, type NextPrayer } from './nextPrayer';
 export function nextPrayerOf(mosque: DetailedMosque | null, now: Date): NextPrayer | null {
   if (mosque === null) return null;
   try {
-    const hours = getHours(mosque, now);
-    return hours === null ? null : findNextPrayer(hours, now);
+    return nextPrayerOfMosque(mosque, now)?.next ?? null;
   } catch {
     return null;
   }
