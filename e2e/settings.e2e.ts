@@ -281,3 +281,18 @@ test('the debugging section opens at the fifth tap on the version', async ({ pag
     'true',
   );
 });
+
+test('12-hour mode shows on the home card when the home tab is chosen again', async ({ page }) => {
+  await openSettings(page);
+  // The calculated mosque of Paris is the favourite the home tab shows.
+  await calculatedTimes(page);
+  await page.goto('/?again#/home');
+  const card = page.getByRole('article', { name: 'Paris' });
+  await expect(card.getByRole('listitem').filter({ hasText: 'Duhr' })).not.toContainText(/PM/);
+  await page.getByRole('tab', { name: 'Settings' }).click();
+  await page.getByRole('switch', { name: '24H' }).click();
+  await expect(page.getByRole('switch', { name: '12H' })).toBeVisible();
+  await page.getByRole('tab', { name: 'Mosque', exact: true }).click();
+  await expect(card.getByRole('listitem').filter({ hasText: 'Duhr' })).toContainText(/\d{1,2}:\d{2}\s*PM/);
+  await shot(page, 'settings-12h-home');
+});
