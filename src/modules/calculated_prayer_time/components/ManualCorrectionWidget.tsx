@@ -179,7 +179,8 @@ export function CustomAnglesWidget(): ReactNode {
     isha: model.manualCorrections.ishaAngle,
   }));
   if (t === null) return null;
-  const enabled = hive.isCustomAngelEnabled();
+  // On only while the angles are in force: after a country's method replaced them the switch shows off.
+  const enabled = model.customAnglesInForce(hive);
   const onSwitch = (on: boolean): void => {
     hive.putCustomAngelEnabled(on);
     const done = on

@@ -171,8 +171,32 @@ describe('manual corrections', () => {
     expect(hive.isCustomAngelEnabled()).toBe(false);
   });
 
+  it('after the method of a country replaced the custom angles, neither the overview nor the switch says they are in force', async () => {
+    hive.putCustomAngelEnabled(true);
+    await model.updatePrayerAdjustments(16.5, 15);
+    // Adding the calculated mosque from the search sets the country's method.
+    await model.setDetectionOfCalculationMethod('France');
+    await openCorrections();
+    await userEvent.click(screen.getByRole('tab', { name: 'Custom angles' }));
+    expect(screen.getByRole('switch', { name: 'Adjust Angles' }).getAttribute('aria-checked')).toBe('false');
+    expect(screen.getByRole('button', { name: /^Fajr/, hidden: true }).closest('[inert]')).not.toBeNull();
+    const [, innerClose] = screen.getAllByRole('button', { name: 'Cancel', hidden: true });
+    await userEvent.click(innerClose!);
+    const method = row(/^Calculation methods/).textContent;
+    expect(method).toContain('(Fajr: 12.0° / Isha: 12.0°)');
+    expect(method).not.toContain('16.5');
+
+    // Switching them on again applies the angles held.
+    await userEvent.click(row(/^Manual correction/));
+    await userEvent.click(screen.getByRole('tab', { name: 'Custom angles' }));
+    await userEvent.click(screen.getByRole('switch', { name: 'Adjust Angles' }));
+    await waitFor(() => expect(model.calculationMethod).toBe('custom'));
+    expect(screen.getByRole('switch', { name: 'Adjust Angles' }).getAttribute('aria-checked')).toBe('true');
+  });
+
   it('the wheel picks 16.5 with the keys, and quick changes end on the last one stored and rebuilt', async () => {
     hive.putCustomAngelEnabled(true);
+    await model.updatePrayerAdjustments(18, 18);
     await openCorrections();
     await userEvent.click(screen.getByRole('tab', { name: 'Custom angles' }));
     await userEvent.click(screen.getByRole('button', { name: /^Fajr/ }));

@@ -162,10 +162,18 @@ export class CalculatedPrayerTimesViewModel extends ChangeNotifier {
     return HighLatitudeExtensions.getName(this.highLatitude, l10n);
   }
 
-  /** "Muslim World League (Fajr: 18.0° / Isha: 17.0°)"; with the custom-angle switch on, the custom angles. */
+  /**
+   * Whether the custom angles are in force: the switch is on and the method is `custom`. A method set
+   * since (the country's, when the calculated mosque is added) leaves the switch on but the angles out.
+   */
+  customAnglesInForce(hiveManager: CustomAngleSwitch): boolean {
+    return this.calculationMethod === 'custom' && hiveManager.isCustomAngelEnabled();
+  }
+
+  /** "Muslim World League (Fajr: 18.0° / Isha: 17.0°)"; with the custom angles in force, those angles. */
   calculationMethodText(l10n: AppLocalizations, hiveManager: CustomAngleSwitch): string {
     const name = CalculationMethodExtensions.getName(this.calculationMethod, l10n);
-    const description = hiveManager.isCustomAngelEnabled()
+    const description = this.customAnglesInForce(hiveManager)
       ? CalculationMethodExtensions.getDescription(
           this.calculationMethod,
           l10n,
