@@ -1,6 +1,6 @@
 /** The manual correction page: per-prayer minutes on one tab, custom fajr and isha angles on the other. */
 import { Minus, Plus, SquarePen } from 'lucide-react';
-import { useState, type KeyboardEvent, type ReactNode } from 'react';
+import type { KeyboardEvent, ReactNode } from 'react';
 import { useAppLocalizations } from '../../../gen_l10n/AppLocalizationsProvider';
 import { ChangeNotifier } from '../../../state/changeNotifier';
 import { navigatorKey } from '../../../state/navigator';
@@ -173,11 +173,9 @@ export function CustomAnglesWidget(): ReactNode {
   const t = useAppLocalizations();
   const model = useWatch(CalculatedPrayerTimesViewModel);
   const hive = useWatch(HiveManager);
-  // The angles the corrections held when the tab appeared: switching on applies them.
-  const [builtWith] = useState(() => ({
-    fajr: model.manualCorrections.fajrAngle,
-    isha: model.manualCorrections.ishaAngle,
-  }));
+  // The angles the corrections held at this drawing (the tab is drawn again on every change of the
+  // settings): switching on applies them, so an angle chosen on the wheel survives switching off and on.
+  const builtWith = { fajr: model.manualCorrections.fajrAngle, isha: model.manualCorrections.ishaAngle };
   if (t === null) return null;
   // On only while the angles are in force: after a country's method replaced them the switch shows off.
   const enabled = model.customAnglesInForce(hive);

@@ -194,6 +194,25 @@ describe('manual corrections', () => {
     expect(screen.getByRole('switch', { name: 'Adjust Angles' }).getAttribute('aria-checked')).toBe('true');
   });
 
+  it('switching the custom angles off and on again keeps the angle chosen on the wheel', async () => {
+    await openCorrections();
+    await userEvent.click(screen.getByRole('tab', { name: 'Custom angles' }));
+    await userEvent.click(screen.getByRole('switch', { name: 'Adjust Angles' }));
+    await waitFor(() => expect(model.calculationMethod).toBe('custom'));
+    await userEvent.click(screen.getByRole('button', { name: /^Fajr/ }));
+    screen.getByRole('listbox', { name: 'Fajr custom angle' }).focus();
+    await userEvent.keyboard('{ArrowUp}{ArrowUp}{ArrowUp}');
+    act(() => navigator.pop());
+    await waitFor(async () => expect((await new CalculatedStorage().getManualAdjustments()).fajrAngle).toBe(16.5));
+
+    await userEvent.click(screen.getByRole('switch', { name: 'Adjust Angles' }));
+    await waitFor(() => expect(model.calculationMethod).toBe('muslim_world_league'));
+    await userEvent.click(screen.getByRole('switch', { name: 'Adjust Angles' }));
+    await waitFor(() => expect(model.calculationMethod).toBe('custom'));
+    expect(screen.getByRole('button', { name: /^Fajr/ }).textContent).toBe('Fajr16.5°');
+    await waitFor(async () => expect((await new CalculatedStorage().getManualAdjustments()).fajrAngle).toBe(16.5));
+  });
+
   it('the wheel picks 16.5 with the keys, and quick changes end on the last one stored and rebuilt', async () => {
     hive.putCustomAngelEnabled(true);
     await model.updatePrayerAdjustments(18, 18);
