@@ -203,14 +203,18 @@ describe('manual corrections', () => {
     screen.getByRole('listbox', { name: 'Fajr custom angle' }).focus();
     await userEvent.keyboard('{ArrowUp}{ArrowUp}{ArrowUp}');
     act(() => navigator.pop());
-    await waitFor(async () => expect((await new CalculatedStorage().getManualAdjustments()).fajrAngle).toBe(16.5));
+    await waitFor(async () =>
+      expect((await new CalculatedStorage().getManualAdjustments()).fajrAngle).toBe(16.5),
+    );
 
     await userEvent.click(screen.getByRole('switch', { name: 'Adjust Angles' }));
     await waitFor(() => expect(model.calculationMethod).toBe('muslim_world_league'));
     await userEvent.click(screen.getByRole('switch', { name: 'Adjust Angles' }));
     await waitFor(() => expect(model.calculationMethod).toBe('custom'));
     expect(screen.getByRole('button', { name: /^Fajr/ }).textContent).toBe('Fajr16.5°');
-    await waitFor(async () => expect((await new CalculatedStorage().getManualAdjustments()).fajrAngle).toBe(16.5));
+    await waitFor(async () =>
+      expect((await new CalculatedStorage().getManualAdjustments()).fajrAngle).toBe(16.5),
+    );
   });
 
   it('the wheel picks 16.5 with the keys, and quick changes end on the last one stored and rebuilt', async () => {

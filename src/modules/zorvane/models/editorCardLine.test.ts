@@ -18,7 +18,11 @@ describe('the next prayer of an editor card', () => {
 
   it("between midnight and an isha written after midnight, that isha is the card's next prayer", () => {
     const late = sampleMosque({}, ['02:30', '04:40', '13:50', '18:10', '22:10', '00:40']);
-    expect(cardPrayer(late, new Date(2024, 5, 11, 0, 20))).toEqual({ index: 5, time: '00:40', iqama: '21:15' });
+    expect(cardPrayer(late, new Date(2024, 5, 11, 0, 20))).toEqual({
+      index: 5,
+      time: '00:40',
+      iqama: '21:15',
+    });
     expect(cardPrayer(late, new Date(2024, 5, 11, 0, 41))).toEqual({ index: 0, time: '02:30', iqama: '+10' });
   });
 
