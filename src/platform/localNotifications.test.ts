@@ -156,6 +156,9 @@ function nativePlugin() {
         ],
       };
     },
+    async getDeliveredNotifications() {
+      return { notifications: [] };
+    },
     async cancel(options: unknown) {
       calls.push(['cancel', options]);
     },
@@ -244,6 +247,77 @@ describe('Android local notifications (plugin)', () => {
       { id: 9, payload: 'launch' },
       { id: 10, payload: 'later' },
     ]);
+  });
+});
+
+/**
+ * The plugin's store as it behaves on a device: a scheduled record stays after it is shown (until the
+ * user dismisses it), and a cancel-all keeps the records of those still shown in the tray; its pending
+ * list is every stored record, the tray lists what is shown.
+ */
+function pluginStore() {
+  const saved = new Map<number, { id: number; title: string; body: string; schedule: { at: Date } }>();
+  const shown = new Set<number>();
+  const native = {
+    async listChannels() {
+      return { channels: [] };
+    },
+    async createChannel() {},
+    async schedule(options: {
+      notifications: Array<{ id: number; title: string; body: string; schedule: { at: Date } }>;
+    }) {
+      for (const n of options.notifications) {
+        shown.delete(n.id);
+        saved.set(n.id, { id: n.id, title: n.title, body: n.body, schedule: { at: n.schedule.at } });
+      }
+      return { notifications: options.notifications.map((n) => ({ id: n.id })) };
+    },
+    async getPending() {
+      return { notifications: [...saved.values()] };
+    },
+    async getDeliveredNotifications() {
+      return { notifications: [...shown].map((id) => ({ id, title: '', body: '' })) };
+    },
+    async cancel(options: { notifications: Array<{ id: number }> }) {
+      for (const { id } of options.notifications) if (!shown.has(id)) saved.delete(id);
+    },
+    async cancelAll() {
+      for (const id of saved.keys()) if (!shown.has(id)) saved.delete(id);
+    },
+    async addListener() {
+      return { remove: async () => {} };
+    },
+  } as unknown as LocalNotificationsNative;
+  /** The device shows the notifications due by `now`. */
+  const deliver = (now: Date): void => {
+    for (const n of saved.values()) if (n.schedule.at.getTime() <= now.getTime()) shown.add(n.id);
+  };
+  return { native, saved, deliver };
+}
+
+describe('Android pending notifications', () => {
+  it('are those not shown yet: the ones in the tray are left out, also after a cancel-all', async () => {
+    const store = pluginStore();
+    const service = createCapacitorLocalNotifications(store.native);
+    const day = (d: number) => new Date(2026, 0, d, 6, 10);
+    for (let d = 1; d <= 8; d++) await service.schedule(request(d, day(d)));
+    store.deliver(day(6));
+    expect((await service.pending()).map((n) => n.id)).toEqual([7, 8]);
+    await service.cancelAll();
+    // The plugin keeps the six shown ones; none of them is still to come.
+    expect(store.saved.size).toBe(6);
+    expect(await service.pending()).toEqual([]);
+  });
+
+  it('a tray that cannot be read leaves the stored list as it is', async () => {
+    const store = pluginStore();
+    const native = Object.assign(Object.create(store.native) as LocalNotificationsNative, {
+      getDeliveredNotifications: () => Promise.reject(new Error('unavailable')),
+    });
+    const service = createCapacitorLocalNotifications(native);
+    await service.schedule(request(1, new Date(2026, 0, 1)));
+    store.deliver(new Date(2026, 0, 2));
+    expect((await service.pending()).map((n) => n.id)).toEqual([1]);
   });
 });
 

@@ -15,7 +15,14 @@ import {
 
 export type LocalNotificationsNative = Pick<
   LocalNotificationsPlugin,
-  'createChannel' | 'listChannels' | 'schedule' | 'getPending' | 'cancel' | 'cancelAll' | 'addListener'
+  | 'createChannel'
+  | 'listChannels'
+  | 'schedule'
+  | 'getPending'
+  | 'getDeliveredNotifications'
+  | 'cancel'
+  | 'cancelAll'
+  | 'addListener'
 >;
 
 function payloadOf(extra: unknown): string | null {
@@ -77,13 +84,26 @@ export function createCapacitorLocalNotifications(
     },
     async pending(): Promise<PendingNotification[]> {
       const { notifications } = await native.getPending();
-      return notifications.map((n) => ({
-        id: n.id,
-        title: n.title,
-        body: n.body,
-        at: n.schedule?.at === undefined ? null : new Date(n.schedule.at),
-        payload: payloadOf(n.extra),
-      }));
+      // The plugin keeps the record of a notification after showing it, and a cancel-all keeps those
+      // still in the tray: only the ones not shown yet are pending.
+      const shown = await Promise.resolve()
+        .then(() => native.getDeliveredNotifications())
+        .then(
+          ({ notifications: inTray }) => new Set(inTray.map((n) => n.id)),
+          (error: unknown) => {
+            debugLog(`notifications in the tray cannot be read: ${String(error)}`);
+            return new Set<number>();
+          },
+        );
+      return notifications
+        .filter((n) => !shown.has(n.id))
+        .map((n) => ({
+          id: n.id,
+          title: n.title,
+          body: n.body,
+          at: n.schedule?.at === undefined ? null : new Date(n.schedule.at),
+          payload: payloadOf(n.extra),
+        }));
     },
     async cancel(id) {
       await native.cancel({ notifications: [{ id }] });
