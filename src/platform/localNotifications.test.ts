@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { PermissionState } from '@capacitor/core';
+import type { ScheduleOptions } from '@capacitor/local-notifications';
 import { FakeLocalNotifications, NotificationIdError, type NotificationRequest } from './localNotifications';
 import {
   createCapacitorLocalNotifications,
@@ -123,7 +125,7 @@ describe('browser local notifications', () => {
   });
 });
 
-function nativePlugin() {
+function nativePlugin(exactAlarm: { state: PermissionState } = { state: 'granted' }) {
   const calls: Array<[string, unknown]> = [];
   const existing = [{ id: 'zorvane_id', name: 'zorvane', importance: 5 as const }];
   let opened:
@@ -158,6 +160,9 @@ function nativePlugin() {
     },
     async getDeliveredNotifications() {
       return { notifications: [] };
+    },
+    async checkExactNotificationSetting() {
+      return { exact_alarm: exactAlarm.state };
     },
     async cancel(options: unknown) {
       calls.push(['cancel', options]);
@@ -226,6 +231,30 @@ describe('Android local notifications (plugin)', () => {
     ]);
   });
 
+  it.each([
+    ['not allowed', 'denied', false],
+    ['allowed', 'granted', true],
+  ] as const)('with exact alarms %s, asks for an exact alarm only then', async (_name, state, exact) => {
+    const { native, calls } = nativePlugin({ state });
+    const service = createCapacitorLocalNotifications(native);
+    await service.schedule(request(1767285900, new Date(2026, 0, 1, 17, 45), { exact: true }));
+    await service.schedule(request(1767285960, new Date(2026, 0, 1, 17, 46), { exact: false }));
+    expect(
+      calls.map(([, options]) => (options as ScheduleOptions).notifications[0]?.isExactNotification),
+    ).toEqual([exact, false]);
+  });
+
+  it('a check of the exact-alarm setting that fails gives an inexact alarm', async () => {
+    const { native, calls } = nativePlugin();
+    const service = createCapacitorLocalNotifications(
+      Object.assign(Object.create(native) as LocalNotificationsNative, {
+        checkExactNotificationSetting: () => Promise.reject(new Error('not implemented')),
+      }),
+    );
+    await service.schedule(request(1767285900, new Date(2026, 0, 1, 17, 45), { exact: true }));
+    expect((calls[0]?.[1] as ScheduleOptions).notifications[0]?.isExactNotification).toBe(false);
+  });
+
   it('lists pending ones, cancels by id and all, and hands a launching tap to the first listener', async () => {
     const { native, calls, tap } = nativePlugin();
     const service = createCapacitorLocalNotifications(native);
@@ -277,6 +306,9 @@ function pluginStore() {
     },
     async getDeliveredNotifications() {
       return { notifications: [...shown].map((id) => ({ id, title: '', body: '' })) };
+    },
+    async checkExactNotificationSetting() {
+      return { exact_alarm: 'granted' };
     },
     async cancel(options: { notifications: Array<{ id: number }> }) {
       for (const { id } of options.notifications) if (!shown.has(id)) saved.delete(id);

@@ -20,6 +20,7 @@ export type LocalNotificationsNative = Pick<
   | 'schedule'
   | 'getPending'
   | 'getDeliveredNotifications'
+  | 'checkExactNotificationSetting'
   | 'cancel'
   | 'cancelAll'
   | 'addListener'
@@ -43,6 +44,20 @@ export function createCapacitorLocalNotifications(
     if (listeners.size === 0) early.push(opened);
     for (const l of listeners) l(opened);
   });
+  const exactAlarmsAllowed = (): Promise<boolean> =>
+    Promise.resolve()
+      .then(() => native.checkExactNotificationSetting())
+      .then(
+        ({ exact_alarm }) => {
+          if (exact_alarm !== 'granted')
+            debugLog('exact alarms are not allowed: the notification is inexact');
+          return exact_alarm === 'granted';
+        },
+        (error: unknown) => {
+          debugLog(`the exact-alarm setting cannot be read: ${String(error)}`);
+          return false;
+        },
+      );
   return {
     async createChannel(channel: NotificationChannel) {
       // Android keeps a channel's first settings: an existing channel stays as it is.
@@ -61,6 +76,10 @@ export function createCapacitorLocalNotifications(
     },
     async schedule(request: NotificationRequest) {
       checkNotificationId(request.id);
+      // Asked for an exact alarm it may not set (Android 12 on), the plugin opens the system's alarm
+      // screen and answers only the last of the calls waiting on it; the others never end. Without
+      // the right, the alarm is asked inexact.
+      const exact = request.exact === true && (await exactAlarmsAllowed());
       const result = await native.schedule({
         notifications: [
           {
@@ -70,7 +89,7 @@ export function createCapacitorLocalNotifications(
             schedule: { at: new Date(request.at.getTime()), allowWhileIdle: true },
             extra: { payload: request.payload ?? '' },
             autoCancel: true,
-            isExactNotification: request.exact ?? false,
+            isExactNotification: exact,
             ...(request.channelId === undefined ? {} : { channelId: request.channelId }),
             ...(request.sound === undefined ? {} : { sound: request.sound }),
             ...(request.smallIcon === undefined ? {} : { smallIcon: request.smallIcon }),
