@@ -252,7 +252,8 @@ describe('Android local notifications (plugin)', () => {
       }),
     );
     await service.schedule(request(1767285900, new Date(2026, 0, 1, 17, 45), { exact: true }));
-    expect((calls[0]?.[1] as ScheduleOptions).notifications[0]?.isExactNotification).toBe(false);
+    const [[, options]] = calls as [[string, ScheduleOptions]];
+    expect(options.notifications[0]?.isExactNotification).toBe(false);
   });
 
   it('lists pending ones, cancels by id and all, and hands a launching tap to the first listener', async () => {
