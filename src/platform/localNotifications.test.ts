@@ -125,7 +125,10 @@ describe('browser local notifications', () => {
   });
 });
 
-function nativePlugin(exactAlarm: { state: PermissionState } = { state: 'granted' }) {
+function nativePlugin(
+  exactAlarm: { state: PermissionState } = { state: 'granted' },
+  display: { state: PermissionState } = { state: 'granted' },
+) {
   const calls: Array<[string, unknown]> = [];
   const existing = [{ id: 'zorvane_id', name: 'zorvane', importance: 5 as const }];
   let opened:
@@ -163,6 +166,9 @@ function nativePlugin(exactAlarm: { state: PermissionState } = { state: 'granted
     },
     async checkExactNotificationSetting() {
       return { exact_alarm: exactAlarm.state };
+    },
+    async checkPermissions() {
+      return { display: display.state };
     },
     async cancel(options: unknown) {
       calls.push(['cancel', options]);
@@ -244,6 +250,18 @@ describe('Android local notifications (plugin)', () => {
     ).toEqual([exact, false]);
   });
 
+  it.each(['prompt', 'prompt-with-rationale', 'denied'] as const)(
+    'with the notification permission %s, schedules nothing and asks nothing',
+    async (state) => {
+      const { native, calls } = nativePlugin(undefined, { state });
+      const service = createCapacitorLocalNotifications(native);
+      await expect(
+        service.schedule(request(1767285900, new Date(2026, 0, 1, 17, 45), { exact: true })),
+      ).rejects.toThrow('notifications are not allowed');
+      expect(calls).toEqual([]);
+    },
+  );
+
   it('a check of the exact-alarm setting that fails gives an inexact alarm', async () => {
     const { native, calls } = nativePlugin();
     const service = createCapacitorLocalNotifications(
@@ -310,6 +328,9 @@ function pluginStore() {
     },
     async checkExactNotificationSetting() {
       return { exact_alarm: 'granted' };
+    },
+    async checkPermissions() {
+      return { display: 'granted' };
     },
     async cancel(options: { notifications: Array<{ id: number }> }) {
       for (const { id } of options.notifications) if (!shown.has(id)) saved.delete(id);

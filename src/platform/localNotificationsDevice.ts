@@ -3,6 +3,7 @@ import {
   LocalNotifications as NativeLocalNotifications,
   type LocalNotificationsPlugin,
 } from '@capacitor/local-notifications';
+import { PlatformError } from './errors';
 import { debugLog } from './log';
 import {
   checkNotificationId,
@@ -21,6 +22,7 @@ export type LocalNotificationsNative = Pick<
   | 'getPending'
   | 'getDeliveredNotifications'
   | 'checkExactNotificationSetting'
+  | 'checkPermissions'
   | 'cancel'
   | 'cancelAll'
   | 'addListener'
@@ -76,6 +78,10 @@ export function createCapacitorLocalNotifications(
     },
     async schedule(request: NotificationRequest) {
       checkNotificationId(request.id);
+      // Without the notification permission the plugin asks for it itself, once per call, and refuses
+      // the calls made meanwhile: the app asks at its own moment (the bell), not from a reschedule.
+      const { display } = await native.checkPermissions();
+      if (display !== 'granted') throw new PlatformError('notifications are not allowed for the app');
       // Asked for an exact alarm it may not set (Android 12 on), the plugin opens the system's alarm
       // screen and answers only the last of the calls waiting on it; the others never end. Without
       // the right, the alarm is asked inexact.
