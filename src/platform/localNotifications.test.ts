@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { PermissionState } from '@capacitor/core';
+import type { ScheduleOptions } from '@capacitor/local-notifications';
 import { FakeLocalNotifications, NotificationIdError, type NotificationRequest } from './localNotifications';
 import {
   createCapacitorLocalNotifications,
@@ -123,7 +125,10 @@ describe('browser local notifications', () => {
   });
 });
 
-function nativePlugin() {
+function nativePlugin(
+  exactAlarm: { state: PermissionState } = { state: 'granted' },
+  display: { state: PermissionState } = { state: 'granted' },
+) {
   const calls: Array<[string, unknown]> = [];
   const existing = [{ id: 'zorvane_id', name: 'zorvane', importance: 5 as const }];
   let opened:
@@ -155,6 +160,15 @@ function nativePlugin() {
           },
         ],
       };
+    },
+    async getDeliveredNotifications() {
+      return { notifications: [] };
+    },
+    async checkExactNotificationSetting() {
+      return { exact_alarm: exactAlarm.state };
+    },
+    async checkPermissions() {
+      return { display: display.state };
     },
     async cancel(options: unknown) {
       calls.push(['cancel', options]);
@@ -223,6 +237,43 @@ describe('Android local notifications (plugin)', () => {
     ]);
   });
 
+  it.each([
+    ['not allowed', 'denied', false],
+    ['allowed', 'granted', true],
+  ] as const)('with exact alarms %s, asks for an exact alarm only then', async (_name, state, exact) => {
+    const { native, calls } = nativePlugin({ state });
+    const service = createCapacitorLocalNotifications(native);
+    await service.schedule(request(1767285900, new Date(2026, 0, 1, 17, 45), { exact: true }));
+    await service.schedule(request(1767285960, new Date(2026, 0, 1, 17, 46), { exact: false }));
+    expect(
+      calls.map(([, options]) => (options as ScheduleOptions).notifications[0]?.isExactNotification),
+    ).toEqual([exact, false]);
+  });
+
+  it.each(['prompt', 'prompt-with-rationale', 'denied'] as const)(
+    'with the notification permission %s, schedules nothing and asks nothing',
+    async (state) => {
+      const { native, calls } = nativePlugin(undefined, { state });
+      const service = createCapacitorLocalNotifications(native);
+      await expect(
+        service.schedule(request(1767285900, new Date(2026, 0, 1, 17, 45), { exact: true })),
+      ).rejects.toThrow('notifications are not allowed');
+      expect(calls).toEqual([]);
+    },
+  );
+
+  it('a check of the exact-alarm setting that fails gives an inexact alarm', async () => {
+    const { native, calls } = nativePlugin();
+    const service = createCapacitorLocalNotifications(
+      Object.assign(Object.create(native) as LocalNotificationsNative, {
+        checkExactNotificationSetting: () => Promise.reject(new Error('not implemented')),
+      }),
+    );
+    await service.schedule(request(1767285900, new Date(2026, 0, 1, 17, 45), { exact: true }));
+    const [[, options]] = calls as [[string, ScheduleOptions]];
+    expect(options.notifications[0]?.isExactNotification).toBe(false);
+  });
+
   it('lists pending ones, cancels by id and all, and hands a launching tap to the first listener', async () => {
     const { native, calls, tap } = nativePlugin();
     const service = createCapacitorLocalNotifications(native);
@@ -244,6 +295,83 @@ describe('Android local notifications (plugin)', () => {
       { id: 9, payload: 'launch' },
       { id: 10, payload: 'later' },
     ]);
+  });
+});
+
+/**
+ * The plugin's store as it behaves on a device: a scheduled record stays after it is shown (until the
+ * user dismisses it), and a cancel-all keeps the records of those still shown in the tray; its pending
+ * list is every stored record, the tray lists what is shown.
+ */
+function pluginStore() {
+  const saved = new Map<number, { id: number; title: string; body: string; schedule: { at: Date } }>();
+  const shown = new Set<number>();
+  const native = {
+    async listChannels() {
+      return { channels: [] };
+    },
+    async createChannel() {},
+    async schedule(options: {
+      notifications: Array<{ id: number; title: string; body: string; schedule: { at: Date } }>;
+    }) {
+      for (const n of options.notifications) {
+        shown.delete(n.id);
+        saved.set(n.id, { id: n.id, title: n.title, body: n.body, schedule: { at: n.schedule.at } });
+      }
+      return { notifications: options.notifications.map((n) => ({ id: n.id })) };
+    },
+    async getPending() {
+      return { notifications: [...saved.values()] };
+    },
+    async getDeliveredNotifications() {
+      return { notifications: [...shown].map((id) => ({ id, title: '', body: '' })) };
+    },
+    async checkExactNotificationSetting() {
+      return { exact_alarm: 'granted' };
+    },
+    async checkPermissions() {
+      return { display: 'granted' };
+    },
+    async cancel(options: { notifications: Array<{ id: number }> }) {
+      for (const { id } of options.notifications) if (!shown.has(id)) saved.delete(id);
+    },
+    async cancelAll() {
+      for (const id of saved.keys()) if (!shown.has(id)) saved.delete(id);
+    },
+    async addListener() {
+      return { remove: async () => {} };
+    },
+  } as unknown as LocalNotificationsNative;
+  /** The device shows the notifications due by `now`. */
+  const deliver = (now: Date): void => {
+    for (const n of saved.values()) if (n.schedule.at.getTime() <= now.getTime()) shown.add(n.id);
+  };
+  return { native, saved, deliver };
+}
+
+describe('Android pending notifications', () => {
+  it('are those not shown yet: the ones in the tray are left out, also after a cancel-all', async () => {
+    const store = pluginStore();
+    const service = createCapacitorLocalNotifications(store.native);
+    const day = (d: number) => new Date(2026, 0, d, 6, 10);
+    for (let d = 1; d <= 8; d++) await service.schedule(request(d, day(d)));
+    store.deliver(day(6));
+    expect((await service.pending()).map((n) => n.id)).toEqual([7, 8]);
+    await service.cancelAll();
+    // The plugin keeps the six shown ones; none of them is still to come.
+    expect(store.saved.size).toBe(6);
+    expect(await service.pending()).toEqual([]);
+  });
+
+  it('a tray that cannot be read leaves the stored list as it is', async () => {
+    const store = pluginStore();
+    const native = Object.assign(Object.create(store.native) as LocalNotificationsNative, {
+      getDeliveredNotifications: () => Promise.reject(new Error('unavailable')),
+    });
+    const service = createCapacitorLocalNotifications(native);
+    await service.schedule(request(1, new Date(2026, 0, 1)));
+    store.deliver(new Date(2026, 0, 2));
+    expect((await service.pending()).map((n) => n.id)).toEqual([1]);
   });
 });
 

@@ -3,6 +3,7 @@ import {
   LocalNotifications as NativeLocalNotifications,
   type LocalNotificationsPlugin,
 } from '@capacitor/local-notifications';
+import { PlatformError } from './errors';
 import { debugLog } from './log';
 import {
   checkNotificationId,
@@ -15,7 +16,16 @@ import {
 
 export type LocalNotificationsNative = Pick<
   LocalNotificationsPlugin,
-  'createChannel' | 'listChannels' | 'schedule' | 'getPending' | 'cancel' | 'cancelAll' | 'addListener'
+  | 'createChannel'
+  | 'listChannels'
+  | 'schedule'
+  | 'getPending'
+  | 'getDeliveredNotifications'
+  | 'checkExactNotificationSetting'
+  | 'checkPermissions'
+  | 'cancel'
+  | 'cancelAll'
+  | 'addListener'
 >;
 
 function payloadOf(extra: unknown): string | null {
@@ -36,6 +46,20 @@ export function createCapacitorLocalNotifications(
     if (listeners.size === 0) early.push(opened);
     for (const l of listeners) l(opened);
   });
+  const exactAlarmsAllowed = (): Promise<boolean> =>
+    Promise.resolve()
+      .then(() => native.checkExactNotificationSetting())
+      .then(
+        ({ exact_alarm }) => {
+          if (exact_alarm !== 'granted')
+            debugLog('exact alarms are not allowed: the notification is inexact');
+          return exact_alarm === 'granted';
+        },
+        (error: unknown) => {
+          debugLog(`the exact-alarm setting cannot be read: ${String(error)}`);
+          return false;
+        },
+      );
   return {
     async createChannel(channel: NotificationChannel) {
       // Android keeps a channel's first settings: an existing channel stays as it is.
@@ -54,6 +78,14 @@ export function createCapacitorLocalNotifications(
     },
     async schedule(request: NotificationRequest) {
       checkNotificationId(request.id);
+      // Without the notification permission the plugin asks for it itself, once per call, and refuses
+      // the calls made meanwhile: the app asks at its own moment (the bell), not from a reschedule.
+      const { display } = await native.checkPermissions();
+      if (display !== 'granted') throw new PlatformError('notifications are not allowed for the app');
+      // Asked for an exact alarm it may not set (Android 12 on), the plugin opens the system's alarm
+      // screen and answers only the last of the calls waiting on it; the others never end. Without
+      // the right, the alarm is asked inexact.
+      const exact = request.exact === true && (await exactAlarmsAllowed());
       const result = await native.schedule({
         notifications: [
           {
@@ -63,7 +95,7 @@ export function createCapacitorLocalNotifications(
             schedule: { at: new Date(request.at.getTime()), allowWhileIdle: true },
             extra: { payload: request.payload ?? '' },
             autoCancel: true,
-            isExactNotification: request.exact ?? false,
+            isExactNotification: exact,
             ...(request.channelId === undefined ? {} : { channelId: request.channelId }),
             ...(request.sound === undefined ? {} : { sound: request.sound }),
             ...(request.smallIcon === undefined ? {} : { smallIcon: request.smallIcon }),
@@ -77,13 +109,26 @@ export function createCapacitorLocalNotifications(
     },
     async pending(): Promise<PendingNotification[]> {
       const { notifications } = await native.getPending();
-      return notifications.map((n) => ({
-        id: n.id,
-        title: n.title,
-        body: n.body,
-        at: n.schedule?.at === undefined ? null : new Date(n.schedule.at),
-        payload: payloadOf(n.extra),
-      }));
+      // The plugin keeps the record of a notification after showing it, and a cancel-all keeps those
+      // still in the tray: only the ones not shown yet are pending.
+      const shown = await Promise.resolve()
+        .then(() => native.getDeliveredNotifications())
+        .then(
+          ({ notifications: inTray }) => new Set(inTray.map((n) => n.id)),
+          (error: unknown) => {
+            debugLog(`notifications in the tray cannot be read: ${String(error)}`);
+            return new Set<number>();
+          },
+        );
+      return notifications
+        .filter((n) => !shown.has(n.id))
+        .map((n) => ({
+          id: n.id,
+          title: n.title,
+          body: n.body,
+          at: n.schedule?.at === undefined ? null : new Date(n.schedule.at),
+          payload: payloadOf(n.extra),
+        }));
     },
     async cancel(id) {
       await native.cancel({ notifications: [{ id }] });

@@ -136,6 +136,30 @@ describe('NotificationBell', () => {
     expect(bell().dataset['bell']).toBe('beep');
   });
 
+  it.each([
+    [
+      'not allowed: a tap that turns it on asks, and the change goes on',
+      'deniedForever' as const,
+      33,
+      [true, true, false],
+    ],
+    ['allowed: never asked', 'granted' as const, 33, [false, false, false]],
+    ['a browser: never asked', 'deniedForever' as const, null, [false, false, false]],
+  ])('exact alarms %s', async (_name, state, sdk, askedPerTap) => {
+    fakePlatform().app.sdkInt = sdk;
+    fakePlatform().preferences.setBool(kBatteryOptimizationKey, true);
+    fakePlatform().permissions.exactAlarm = state;
+    await renderBell();
+    const asked: boolean[] = [];
+    for (const state of ['beep', 'adhan', 'off']) {
+      fakePlatform().permissions.calls.length = 0;
+      await tap();
+      expect(bell().dataset['bell']).toBe(state);
+      asked.push(fakePlatform().permissions.calls.includes('requestExactAlarmPermission'));
+    }
+    expect(asked).toEqual(askedPerTap);
+  });
+
   it('on Android the first tap also offers the battery prompt once; Deny stores false', async () => {
     fakePlatform().app.sdkInt = 33;
     await renderBell();

@@ -98,7 +98,23 @@ export async function tapBell(
   // Before the settings are first loaded (or for a prayer without one) a tap does nothing.
   if (setting === null) return;
   const change = nextBellChange(setting, mosqueUuid);
+  if (sdk !== null && change.type !== 0) await askForExactAlarms();
   void notifications.setPrayerNotification(prayerIndex, change.mosqueUuid, change.type);
+}
+
+/**
+ * From Android 12 a prayer comes at its minute only by an exact alarm, which the user allows on a
+ * system screen: a tap that turns a notification on opens it while they are not allowed. The answer is
+ * not used: without exact alarms the notifications are scheduled inexact.
+ */
+async function askForExactAlarms(): Promise<void> {
+  try {
+    if ((await platform.permissions.exactAlarmPermission()) !== 'granted') {
+      await platform.permissions.requestExactAlarmPermission();
+    }
+  } catch (error) {
+    debugLog(`exact alarms: ${error instanceof Error ? error.message : String(error)}`);
+  }
 }
 
 /** The bell of one prayer row of a mosque card: shows and cycles that prayer's notification for the mosque. */

@@ -191,6 +191,33 @@ describe('an isha or maghrib after midnight', () => {
     const ids = plan.kept.map((e) => e.notificationId);
     expect(new Set(ids).size).toBe(ids.length);
   });
+
+  it.each([
+    // The app is opened after midnight, before the isha of the night (the row of 23 June, "00:40").
+    [
+      '00:10, with a 15-minute reminder',
+      new Date(2026, 5, 24, 0, 10),
+      15,
+      ['00:25 15 minutes to athan Isha', '00:40 Adhan Isha'],
+    ],
+    ['00:30, the reminder already past', new Date(2026, 5, 24, 0, 30), 15, ['00:40 Adhan Isha']],
+    ['00:10, adhan only', new Date(2026, 5, 24, 0, 10), 0, ['00:40 Adhan Isha']],
+  ])("a reschedule at %s keeps that night's isha of the day before", (_when, now, minutes, tonight) => {
+    const plan = buildSchedule(source([null, null, null, null, adhan(5, minutes, 'london')], now, [london]));
+    const first = plan.due
+      .slice(0, tonight.length)
+      .map((e) => `${local(e.notificationDate).slice(11)} ${e.notificationTitle}`);
+    expect(first).toEqual(tonight);
+    expect(local(plan.due[0]!.notificationDate).slice(0, 10)).toBe('2026-06-24');
+    // The days after it are all there: 24 June's isha (23:00) follows.
+    expect(plan.due.map((e) => local(e.notificationDate))).toContain('2026-06-24 23:00');
+  });
+
+  it('an isha of the day before that fell before midnight is not built again', () => {
+    const plan = buildSchedule(source([adhan(5)], new Date(2026, 0, 10, 0, 10)));
+    expect(plan.kept).toHaveLength(30);
+    expect(local(plan.kept[0]!.notificationDate)).toBe('2026-01-10 21:40');
+  });
 });
 
 describe('a setting or day that cannot be built', () => {

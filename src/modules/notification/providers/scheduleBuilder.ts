@@ -110,20 +110,32 @@ export function getSchedulePrayerNotifications(
   if (calendar === null) throw new ScheduleBuildError(`mosque ${String(mosque.uuid)} has no calendar`);
   const body = mosque.name ?? '';
   const entries: ScheduleEntry[] = [];
-  for (const day of scheduledDays(now)) {
+  const dayEntries = (time: Date): ScheduleEntry[] => {
+    const built: ScheduleEntry[] = [];
+    if (minutes > 0) {
+      // Real minutes before the prayer, also across a clock change.
+      const before = new Date(time.getTime() - minutes * 60_000);
+      built.push(scheduleEntry(before, `${minutes} ${texts.minutes_to_athan} ${name}`, body, kDefaultSound));
+    }
+    built.push(scheduleEntry(time, `${texts.adhan} ${name}`, body, sound));
+    return built;
+  };
+  const days = scheduledDays(now);
+  // Yesterday's maghrib or isha written after midnight falls on today: opened between midnight and that
+  // prayer, the app still notifies the night's prayer.
+  const today = days[0]!;
+  const yesterday = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1);
+  const yesterdayRow = calendar.rowOn(yesterday);
+  const lastNight = yesterdayRow === undefined ? null : timeOfDay(yesterday, yesterdayRow, prayer);
+  if (lastNight !== null && lastNight.getTime() >= today.getTime()) {
+    entries.push(...dayEntries(lastNight).filter((e) => e.notificationDate >= today));
+  }
+  for (const day of days) {
     try {
       const row = calendar.rowOn(day);
       if (row === undefined)
         throw new ScheduleBuildError(`no calendar day ${day.getMonth() + 1}/${day.getDate()}`);
-      const time = prayerTime(day, row, prayer);
-      if (minutes > 0) {
-        // Real minutes before the prayer, also across a clock change.
-        const before = new Date(time.getTime() - minutes * 60_000);
-        entries.push(
-          scheduleEntry(before, `${minutes} ${texts.minutes_to_athan} ${name}`, body, kDefaultSound),
-        );
-      }
-      entries.push(scheduleEntry(time, `${texts.adhan} ${name}`, body, sound));
+      entries.push(...dayEntries(prayerTime(day, row, prayer)));
     } catch (error) {
       report(
         `notifications: mosque ${String(mosque.uuid)}, prayer ${prayer}: day skipped: ${describe(error)}`,
