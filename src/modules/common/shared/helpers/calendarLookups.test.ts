@@ -79,6 +79,30 @@ describe('getHours: today, or tomorrow once isha has passed', () => {
     expect(result?.addedPlusDay).toBe(false);
   });
 
+  // The night after 20 June, isha at 00:40 (the 20th's row): until it has come, the 20th's row stays in use.
+  it.each([
+    ['just after midnight', '00:40', at(2024, 6, 21, 0, 10), '6/20'],
+    ['at the isha minute', '00:40', at(2024, 6, 21, 0, 40), '6/20'],
+    ['one minute after it', '00:40', at(2024, 6, 21, 0, 41), '6/21'],
+    ['London’s isha at 01:02, at 00:59', '01:02', at(2024, 6, 21, 0, 59), '6/20'],
+  ])('yesterday’s isha after midnight keeps yesterday’s row until it has come: %s', (_n, isha, now, row) => {
+    const late = mosque({
+      calendar: yearCalendar(() => isha),
+      iqamaCalendar: iqamaCalendar(),
+      imsakCalendar: imsakCalendar(),
+    });
+    const result = getHours(late, now);
+    expect(rowOf(result, 6)).toBe(row);
+    expect(result?.addedPlusDay).toBe(false);
+    expect(getIqama(late, 5, {}, now)).toBe(`${row} isha`);
+    expect(getImsak(late, now)).toBe(row);
+  });
+
+  it('1 January before the isha of 31 December’s night reads 31 December', () => {
+    const late = mosque({ calendar: yearCalendar(() => '00:20') });
+    expect(rowOf(getHours(late, at(2025, 1, 1, 0, 5)), 12)).toBe('12/31');
+  });
+
   it('an isha after midnight lies on the next date', () => {
     const [hour, isha] = getIsha(mosque({ calendar: yearCalendar(() => '00:40') }), at(2024, 6, 20, 22, 0));
     expect(hour).toBe(0);

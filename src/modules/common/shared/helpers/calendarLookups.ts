@@ -1,11 +1,12 @@
 /**
  * The rows of a mosque's calendars for the day the screens show: today's, or tomorrow's once today's isha
  * has passed. "Tomorrow" is the next calendar day (31 December leads to January of the same calendar).
+ * After midnight, while yesterday's isha (written after midnight, "00:40") is still to come, yesterday's.
  */
 import { currentTime } from '../../../../platform';
 import type { DetailedMosque } from '../../models/detailedMosque';
 import type { PrayerTimesRow } from '../../models/mosqueCalendar';
-import { nextDate, PrayerIndex, timeOfDay } from './prayerDay';
+import { nextDate, PrayerIndex, previousDate, timeOfDay } from './prayerDay';
 
 /** A look-up found no row for the day, or a time it needs is no "HH:mm". */
 export class CalendarLookupError extends Error {
@@ -61,9 +62,25 @@ export function ishaHasPassed(mosque: DetailedMosque, now: Date = currentTime())
   return now.getTime() > getIsha(mosque, now)[1].getTime();
 }
 
-/** The date whose rows are shown: today, or tomorrow once today's isha has passed. */
+/**
+ * Whether yesterday's isha lies after midnight and has not come yet (00:10 with an isha at 00:40 in
+ * yesterday's row): that night still belongs to yesterday's row. False when yesterday has no row.
+ */
+function yesterdaysIshaAhead(mosque: DetailedMosque, today: Date, now: Date): boolean {
+  const yesterday = previousDate(today);
+  const row = mosque.calendar?.rowOn(yesterday);
+  if (row === undefined) return false;
+  const isha = timeOfDay(yesterday, row, PrayerIndex.isha);
+  return isha !== null && isha.getTime() >= today.getTime() && now.getTime() <= isha.getTime();
+}
+
+/**
+ * The date whose rows are shown: today; tomorrow once today's isha has passed; yesterday while its
+ * isha after midnight has not come yet.
+ */
 function shownDate(mosque: DetailedMosque, now: Date): { date: Date; tomorrow: boolean } {
   const today = dayOf(now);
+  if (yesterdaysIshaAhead(mosque, today, now)) return { date: previousDate(today), tomorrow: false };
   return ishaHasPassed(mosque, now)
     ? { date: nextDate(today), tomorrow: true }
     : { date: today, tomorrow: false };

@@ -24,6 +24,11 @@ export function nextDate(date: Date): Date {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate() + 1);
 }
 
+/** The calendar day before `date` (midnight), never a 24-hour step. */
+export function previousDate(date: Date): Date {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate() - 1);
+}
+
 /**
  * The local date-time of entry `index` of a day's six times on `date`, or null when that entry is
  * missing or no "HH:mm". Maghrib and isha earlier than the day's dhuhr fall on the next date; without a

@@ -1,12 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { getHours } from '../helpers/calendarLookups';
-import {
-  backgroundOfPrayer,
-  countdownText,
-  findNextPrayer,
-  headerColourOf,
-  kWhite,
-} from './nextPrayer';
+import { backgroundOfPrayer, countdownText, findNextPrayer, headerColourOf, kWhite } from './nextPrayer';
 import { sampleMosque } from './testing/sampleMosques';
 
 const at = (y: number, m: number, d: number, h: number, min: number, s = 0, ms = 0): Date =>
@@ -71,6 +65,8 @@ describe('the next prayer of the day shown', () => {
     const lateIsha = ['02:30', '04:40', '13:50', '18:10', '22:10', '00:40'];
     // Maghrib has passed; isha is at 00:40 on the next date.
     expect(header(lateIsha, at(2024, 6, 20, 23, 30))).toMatchObject({ index: 5, countdown: '01:10' });
+    // After midnight that isha is still to come: the 20th's row stays in use until it.
+    expect(header(lateIsha, at(2024, 6, 21, 0, 10))).toMatchObject({ index: 5, countdown: '00:30' });
     // Just after that isha the new day's row leads to its fajr.
     expect(header(lateIsha, at(2024, 6, 21, 0, 41))).toMatchObject({ index: 0, countdown: '01:49' });
   });
@@ -78,6 +74,7 @@ describe('the next prayer of the day shown', () => {
   it('counts down to a maghrib written after midnight', () => {
     const lateMaghrib = ['01:30', '03:50', '13:40', '18:30', '00:05', '00:50'];
     expect(header(lateMaghrib, at(2024, 6, 20, 23, 0))).toMatchObject({ index: 4, countdown: '01:05' });
+    expect(header(lateMaghrib, at(2024, 6, 21, 0, 2))).toMatchObject({ index: 4, countdown: '00:03' });
   });
 
   it('gives the first of two equal entries', () => {
