@@ -305,6 +305,25 @@ describe('FavoriteMosques: the main-mosque message', () => {
     expect(args[10]).toBe(main.iqamaEnabled);
   });
 
+  it('a load overtaken while it reads the settings sends nothing: the host keeps the newer main mosque', async () => {
+    for (const id of ['A', 'B']) await storeRecord({ uuid: id, name: id });
+    harness.platform.connectivity.kinds = ['none'];
+    const repo = repository();
+    let releaseLanguage: () => void = () => {};
+    const slowLanguage = new Promise<string>((resolve) => (releaseLanguage = () => resolve('en')));
+    vi.spyOn(repo, 'getLanguage').mockImplementationOnce(() => slowLanguage);
+    const store = favorites(repo);
+    const first = store.fetchFavoriteMosques();
+    await vi.waitFor(() => expect(store.ids).toEqual(['A', 'B']));
+    expect(await DB.updateMosquesOrder(['B', 'A'])).toBe(true);
+    await store.fetchFavoriteMosques();
+    releaseLanguage();
+    await first;
+    const calls = hostCalls();
+    expect(calls).toHaveLength(1);
+    expect((calls[0]!.args as ChannelValue[])[8]).toEqual(['B', 'A']);
+  });
+
   it('a host error answer is logged and the load still completes', async () => {
     await storeRecord({ uuid: 'a', name: 'A' });
     const { HostCallError } = await import('../shared/helpers/messageCodec');

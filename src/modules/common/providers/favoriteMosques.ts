@@ -102,7 +102,7 @@ export class FavoriteMosques extends ChangeNotifier {
     if (online && options.checkForUpdates !== false) {
       this.startWork('FavoriteMosques update check', this.checkIfFavMosquesUpdated());
     }
-    if (mosques.length > 0) await this.sendMainMosque(ids, mosques);
+    if (mosques.length > 0) await this.sendMainMosque(ids, mosques, isLatest);
     return mosques;
   }
 
@@ -291,11 +291,20 @@ export class FavoriteMosques extends ChangeNotifier {
     void tracked.finally(() => this.pending.delete(tracked));
   }
 
-  /** The main mosque (the first loaded favourite) and the favourites list for the host's native side. */
-  private async sendMainMosque(ids: readonly string[], mosques: readonly DetailedMosque[]): Promise<void> {
+  /**
+   * The main mosque (the first loaded favourite) and the favourites list for the host's native side.
+   * Nothing is sent when a later-started load overtook this one while the settings were read: the host
+   * keeps the newer list.
+   */
+  private async sendMainMosque(
+    ids: readonly string[],
+    mosques: readonly DetailedMosque[],
+    isLatest: () => boolean,
+  ): Promise<void> {
     const main = mosques[0] as DetailedMosque;
     const language = await this.repository.getLanguage();
     const is24Hours = await this.repository.get24HoursFormatSetting();
+    if (!isLatest()) return;
     const values: ChannelValue[] = [
       hostMap(main),
       main.name,
