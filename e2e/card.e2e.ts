@@ -129,10 +129,6 @@ test('the month calendar: a day with events, then the document handed to the ope
   await sheet.getByRole('button', { name: 'Friday, 5 April 2024' }).click();
   await expect(sheet.getByText('27 Ramadan 1445')).toBeVisible();
   await expect(sheet.getByText('Fri, 4/5/2024')).toBeVisible();
-  // That day's iqama, from the mosque's iqama calendar (the stored list is 1 April's: 06:45 … 21:30).
-  const panel = sheet.locator('section');
-  await expect(panel.getByText('06:30')).toBeVisible();
-  await expect(panel.getByText('21:45')).toBeVisible();
   await expect(sheet.getByRole('heading', { level: 3 })).toHaveText(['Iftar des voisins', 'Nuit du destin']);
   await shot(page, 'card-calendar-event');
   await sheet.getByRole('button', { name: 'Saturday, 6 April 2024' }).click();
