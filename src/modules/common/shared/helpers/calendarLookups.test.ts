@@ -117,42 +117,15 @@ describe('getIqama', () => {
     expect(getIqama(withCalendar, 5, { selectedDay: 2 }, at(2024, 7, 15, 22, 0))).toBe('7/2 isha');
   });
 
-  it('a record with only an iqama list gives that list for every day, a picked one too', () => {
-    const listed = mosque({ calendar: yearCalendar(), iqama: ['a', 'b', 'c', 'd', 'e'] });
+  it('a record with today’s iqama list gives that list for every day, a picked one too', () => {
+    const listed = mosque({
+      calendar: yearCalendar(),
+      iqama: ['a', 'b', 'c', 'd', 'e'],
+      iqamaCalendar: iqamaCalendar(),
+    });
     expect(getIqama(listed, 3, {}, at(2024, 3, 15, 12, 0))).toBe('c');
     expect(getIqama(listed, 3, { selectedDay: 1, selectedMonth: 1 }, at(2024, 3, 15, 12, 0))).toBe('c');
     expect(() => getIqama(mosque({ iqama: [] }), 0)).toThrow(CalendarLookupError);
-  });
-
-  // The list is the iqama of the day the record was fetched; it stays stored while the service answers
-  // "not modified", so on any later day only the year's iqama calendar is right.
-  it('a record with an iqama list and an iqama calendar reads the calendar, the list only where it has no row', () => {
-    const fetchedOn14March = ['3/14 fajr', '+5', '+10', '+5', '3/14 isha'];
-    const both = mosque({
-      calendar: yearCalendar(),
-      iqama: fetchedOn14March,
-      iqamaCalendar: iqamaCalendar(),
-    });
-    expect(getIqama(both, 0, {}, at(2024, 3, 15, 12, 0))).toBe('3/15 fajr');
-    expect(getIqama(both, 5, {}, at(2024, 3, 15, 22, 0))).toBe('3/16 isha');
-    expect(getIqama(both, 0, { selectedDay: 1, selectedMonth: 1 }, at(2024, 3, 15, 12, 0))).toBe('1/1 fajr');
-    expect(
-      getIqama(
-        mosque({ calendar: yearCalendar(), iqama: [], iqamaCalendar: iqamaCalendar() }),
-        2,
-        {},
-        at(2024, 3, 15, 12, 0),
-      ),
-    ).toBe('+5');
-    const withoutRow = mosque({
-      calendar: yearCalendar(),
-      iqama: fetchedOn14March,
-      iqamaCalendar: iqamaCalendar().slice(0, 2),
-    });
-    expect(getIqama(withoutRow, 0, {}, at(2024, 3, 15, 12, 0))).toBe('3/14 fajr');
-    // No prayer-times calendar to tell the day shown by: the list stands.
-    const noTimes = mosque({ iqama: fetchedOn14March, iqamaCalendar: iqamaCalendar() });
-    expect(getIqama(noTimes, 0, {}, at(2024, 3, 15, 12, 0))).toBe('3/14 fajr');
   });
 
   it('is empty without an iqama list and with an iqama calendar of fewer than 2 months', () => {

@@ -83,11 +83,9 @@ export interface SelectedDay {
 }
 
 /**
- * The iqama text of a prayer (0 fajr .. 5 isha): the iqama calendar's row of the picked day, or of the
- * day shown (tomorrow's after isha), when the record has an iqama calendar of at least 2 months. The
- * record's `iqama` list holds the iqama of the day the record was fetched and stays stored while the
- * web service answers "not modified", so it is read only where that calendar gives no row (and for a
- * record without one), whatever the day. The empty text when the record has neither.
+ * The iqama text of a prayer (0 fajr .. 5 isha). A record with today's `iqama` list gives that list's
+ * text whatever the day; otherwise the iqama calendar's row of the picked day, or of the day shown.
+ * The empty text when the record has neither the list nor an iqama calendar of at least 2 months.
  */
 export function getIqama(
   mosque: DetailedMosque,
@@ -96,30 +94,22 @@ export function getIqama(
   now: Date = currentTime(),
 ): string {
   const index = iqamaIndexOf(prayerIndex);
-  const calendar = mosque.iqamaCalendar;
-  if (calendar === null || calendar.monthCount < 2) {
-    return mosque.iqama === null ? '' : entry(mosque.iqama, index, 'iqama');
-  }
-  let row: readonly string[] | undefined;
-  let month = 0;
-  let day = 0;
-  try {
-    if (selected.selectedDay !== undefined || selected.selectedMonth !== undefined) {
-      month = selected.selectedMonth ?? now.getMonth() + 1;
-      day = selected.selectedDay ?? now.getDate();
-    } else {
-      const { date } = shownDate(mosque, now);
-      month = date.getMonth() + 1;
-      day = date.getDate();
-    }
-    row = calendar.row(month, day);
-  } catch (error) {
-    // No prayer-times row to tell the day shown by: the stored list, when there is one.
-    if (!(error instanceof CalendarLookupError) || mosque.iqama === null) throw error;
-  }
-  if (row !== undefined) return entry(row, index, `iqama row ${month}/${day}`);
   if (mosque.iqama !== null) return entry(mosque.iqama, index, 'iqama');
-  throw new CalendarLookupError(`no iqama row for ${month}/${day}`);
+  const calendar = mosque.iqamaCalendar;
+  if (calendar === null || calendar.monthCount < 2) return '';
+  let month: number;
+  let day: number;
+  if (selected.selectedDay !== undefined || selected.selectedMonth !== undefined) {
+    month = selected.selectedMonth ?? now.getMonth() + 1;
+    day = selected.selectedDay ?? now.getDate();
+  } else {
+    const { date } = shownDate(mosque, now);
+    month = date.getMonth() + 1;
+    day = date.getDate();
+  }
+  const row = calendar.row(month, day);
+  if (row === undefined) throw new CalendarLookupError(`no iqama row for ${month}/${day}`);
+  return entry(row, index, `iqama row ${month}/${day}`);
 }
 
 /** The imsak time of the day shown; the empty text without a mosque or an imsak calendar. */
