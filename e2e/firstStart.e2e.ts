@@ -76,7 +76,10 @@ test.describe('the first start after an update', () => {
     await page.clock.runFor(5000 * 3);
     await page.getByRole('button', { name: 'Bismillah' }).click();
     await expect(viewer).toHaveCount(0);
-    await expect(page.getByRole('tab', { name: 'Mosque', exact: true })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('tab', { name: 'Mosque', exact: true })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
     await page.clock.runFor(500);
     await page.reload();
     await page.clock.runFor(2000);

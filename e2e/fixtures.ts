@@ -73,7 +73,9 @@ export const test = base.extend<{
       void profile;
       if (onboarded && returningUser) {
         await page.goto('/#/test/returning-user');
-        await expect(page.getByRole('main', { name: 'Returning user' }).getByRole('status')).toHaveText('ready');
+        await expect(page.getByRole('main', { name: 'Returning user' }).getByRole('status')).toHaveText(
+          'ready',
+        );
         await networkQuiet(page);
         // Off the app, so the test's own first address starts it afresh.
         await page.goto('about:blank');

@@ -60,7 +60,10 @@ test('a position search in Paris lists the mosques around with their distances',
 
   // Scrolling to the end asks for the next page.
   const next = page.waitForRequest((r) => r.url().includes('lat=48.857&lon=2.352&page=2'));
-  await page.getByTestId('search-results').filter({ visible: true }).evaluate((list) => list.scrollTo(0, list.scrollHeight));
+  await page
+    .getByTestId('search-results')
+    .filter({ visible: true })
+    .evaluate((list) => list.scrollTo(0, list.scrollHeight));
   await next;
   await expect(cards(page)).toHaveCount(6);
 });

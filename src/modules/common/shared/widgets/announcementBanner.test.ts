@@ -140,7 +140,9 @@ describe('the announcement page', () => {
     );
     await Promise.resolve();
     await Promise.resolve();
-    fakePlatform().webView.lastSession?.navigate('https://give.example.org.evil.test/donation-confirmation/success');
+    fakePlatform().webView.lastSession?.navigate(
+      'https://give.example.org.evil.test/donation-confirmation/success',
+    );
     fakePlatform().webView.lastSession?.userClose();
     await expect(opened).resolves.toBeNull();
     expect(results).toEqual([]);

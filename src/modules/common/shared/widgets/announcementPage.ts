@@ -6,7 +6,12 @@ import { config } from '../../../../config';
 import { platform } from '../../../../platform';
 import { debugLog } from '../../../../platform/log';
 import type { WebViewOpener } from '../../../../platform/webView';
-import { defaultBannerLink, donationResultOf, webViewAddress, type DonationResult } from './announcementBanner';
+import {
+  defaultBannerLink,
+  donationResultOf,
+  webViewAddress,
+  type DonationResult,
+} from './announcementBanner';
 
 export class AnnouncementPage {
   constructor(
