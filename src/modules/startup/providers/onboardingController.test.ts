@@ -106,6 +106,8 @@ describe('the Continue button', () => {
     calculated: boolean;
     gpsMode: boolean;
     isLoading?: boolean;
+    /** The reverse geocoding found no place at the position. */
+    noPlace?: boolean;
     active: boolean;
     text: string;
     goes: boolean;
@@ -178,6 +180,28 @@ describe('the Continue button', () => {
       text: 'Add 1 Mosque',
       goes: true,
     },
+    // Times calculated but no place found: no calculated mosque can be stored, so the button is not
+    // active (it would do nothing); with favourites it still goes home.
+    {
+      favourites: 0,
+      results: 0,
+      calculated: true,
+      noPlace: true,
+      gpsMode: true,
+      active: false,
+      text: 'Continue',
+      goes: false,
+    },
+    {
+      favourites: 1,
+      results: 0,
+      calculated: true,
+      noPlace: true,
+      gpsMode: true,
+      active: true,
+      text: 'Continue',
+      goes: true,
+    },
   ];
 
   it.each(rows)('%o', async (row) => {
@@ -185,7 +209,7 @@ describe('the Continue button', () => {
     c.results = Array.from({ length: row.results }, () => hit);
     c.detailedResults = c.results.map(() => new DetailedMosque({ uuid: 'a' }));
     c.calculatedTimes = row.calculated ? six : null;
-    c.placemark = place({ locality: 'Paris', country: 'France' });
+    c.placemark = row.noPlace === true ? null : place({ locality: 'Paris', country: 'France' });
     c.position = { latitude: 48.85, longitude: 2.35, timestamp: new Date() };
     c.gpsMode = row.gpsMode;
     c.isLoading = row.isLoading ?? false;

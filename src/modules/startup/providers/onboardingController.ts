@@ -347,11 +347,12 @@ export class OnboardingController extends ChangeNotifier {
     );
   }
 
-  /** The Continue button in its active colours. */
+  /**
+   * The Continue button in its active colours: exactly when a tap leads on (favourites chosen, or the
+   * calculated mosque of a known place can be stored).
+   */
   get continueIsActive(): boolean {
-    return (
-      !this.isLoading && (this.hasFavourites || (this.results.length === 0 && this.calculatedTimes !== null))
-    );
+    return !this.isLoading && (this.hasFavourites || this.offersCalculated);
   }
 
   /** "Add 2 Mosque" once favourites are chosen (unless a position search found nothing), else "Continue". */
