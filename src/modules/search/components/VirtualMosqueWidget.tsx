@@ -66,6 +66,8 @@ export function VirtualMosqueWidget({ placeName, country, position }: VirtualMos
         { placeName, country, latitude: position.latitude, longitude: position.longitude },
       );
       if (outcome === 'limit') showZorvaneSnackbar(t.search_MaxFavMosquesReached);
+      // The country's method is now the one in force: the card shows the times of the stored mosque.
+      if (outcome === 'added') await mosqueProvider.initVirtualMosque(position);
     } catch (error) {
       debugLog(`Calculated mosque: ${error instanceof Error ? error.message : String(error)}`);
     } finally {
