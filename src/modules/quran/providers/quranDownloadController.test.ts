@@ -316,26 +316,29 @@ describe('downloadQuran', () => {
   });
 
   it.each([
-    ['the panel\'s cancel', (c: QuranDownloadController) => c.cancelDownload()],
+    ["the panel's cancel", (c: QuranDownloadController) => c.cancelDownload()],
     ['the app going to the background', () => QuranDownloadController.cancelRunningDownload()],
-  ])('is cancelled by %s while the version file is still coming: no archive is fetched', async (_, cancel) => {
-    fp().downloads.served.delete(versionFileUrl(kSite));
-    serve('mushaf-v1.zip');
-    const c = controller();
-    const done = c.downloadWithConnectivity();
-    await until(() => fp().downloads.lastTransfer !== undefined);
-    const version = fp().downloads.lastTransfer!;
-    await cancel(c);
-    const body = strToU8(JSON.stringify({ fileName: 'mushaf-v1.zip' }));
-    version.respond(200, body.length);
-    void version.send(body).then(() => version.end());
-    await done;
-    expect(archivesAsked()).toEqual([]);
-    expect(c.isSaveFailed).toBe(true);
-    expect(c.isSaved).toBe(false);
-    expect(toasts).toEqual(['Download Failed']);
-    expect(QuranDownloadController.cancelToken).toBeNull();
-  });
+  ])(
+    'is cancelled by %s while the version file is still coming: no archive is fetched',
+    async (_, cancel) => {
+      fp().downloads.served.delete(versionFileUrl(kSite));
+      serve('mushaf-v1.zip');
+      const c = controller();
+      const done = c.downloadWithConnectivity();
+      await until(() => fp().downloads.lastTransfer !== undefined);
+      const version = fp().downloads.lastTransfer!;
+      await cancel(c);
+      const body = strToU8(JSON.stringify({ fileName: 'mushaf-v1.zip' }));
+      version.respond(200, body.length);
+      void version.send(body).then(() => version.end());
+      await done;
+      expect(archivesAsked()).toEqual([]);
+      expect(c.isSaveFailed).toBe(true);
+      expect(c.isSaved).toBe(false);
+      expect(toasts).toEqual(['Download Failed']);
+      expect(QuranDownloadController.cancelToken).toBeNull();
+    },
+  );
 
   it('is cancelled by the class-wide token, as when the app goes to the background', async () => {
     publish('mushaf-v1.zip');
