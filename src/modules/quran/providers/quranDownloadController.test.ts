@@ -95,6 +95,22 @@ describe('checkQuranLocalVersion at the home tab start', () => {
     expect(toasts).toEqual(['Download Completed']);
   });
 
+  it('shows the download it starts when the archive on the device cannot be unpacked, so "Download" is not offered twice', async () => {
+    await installed('mushaf-v1.zip');
+    await fp().files.delete(kPage1);
+    await fp().files.writeFile('/support/quran_zip/mushaf-v1.zip', mushafArchive('mushaf-corrupt.zip'));
+    fp().downloads.served.delete(archiveUrl(kSite, 'mushaf-v1.zip'));
+    const c = controller();
+    const check = c.checkQuranLocalVersion();
+    await until(() => fp().downloads.lastTransfer?.url === archiveUrl(kSite, 'mushaf-v1.zip'));
+    expect(c.isDownload).toBe(true);
+    expect(QuranDownloadController.cancelToken).not.toBeNull();
+    await fp().downloads.lastTransfer!.fail();
+    await check;
+    expect(c.isSaveFailed).toBe(true);
+    expect(toasts).toEqual(['Download Failed']);
+  });
+
   it('accepts the pages offline when the flag is set, whatever the versions', async () => {
     await installed('mushaf-v1.zip');
     // A later start saw a new version published, but its archive never came.

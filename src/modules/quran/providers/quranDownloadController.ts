@@ -317,7 +317,8 @@ export class QuranDownloadController extends ChangeNotifier {
       this.isExtractingFailed = true;
       if (!this.retriedAfterFailure) {
         this.retriedAfterFailure = true;
-        this.notifyListeners();
+        // The panel shows this download (progress, "Cancel") rather than offering a second one.
+        this.changeIsDownload();
         await this.downloadQuran();
         return;
       }
