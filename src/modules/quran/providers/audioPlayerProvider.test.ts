@@ -232,6 +232,21 @@ describe('setAudio: what a request does with the loaded playlist', () => {
     expect(s.players()).toHaveLength(3);
     expect(s.audio.phase).toBe('ready');
   });
+
+  it('streams a rebuilt playlist from its own reciter after another reciter was chosen', async () => {
+    // Yahya's playlist failed and was collapsed; Idris was chosen on the reciters screen; the
+    // mini-player reopens Yahya's playlist, which is built anew.
+    const s = setup((player, n) => {
+      if (n === 1) player.failLoad = new AudioLoadError('offline');
+    });
+    await play(s, request(PlayerType.reciterUnLikedSurahs, 0));
+    s.audio.changeReciter(idris);
+    await play(s, request(PlayerType.reciterUnLikedSurahs, 0));
+    expect(s.audio.currentReciterDetail).toBe(yahya);
+    expect(s.audio.audioSource.map((source) => source.uri)).toEqual(
+      surahs.map((x) => `https://audio.example/7/00${String(x.id)}.mp3`),
+    );
+  });
 });
 
 describe('setPlaylist failures are caught and reported', () => {

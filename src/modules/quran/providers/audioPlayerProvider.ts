@@ -196,10 +196,14 @@ export class AudioPlayerProvider extends ChangeNotifier {
     artwork?: (reciter: Reciter) => string | undefined,
   ): void {
     const decision = decideSetAudio(this.loaded(), request);
+    // The chosen reciter's server streams the playlist only when it is the playlist's reciter: a
+    // playlist reopened after another reciter was chosen streams from its own reciter's server.
+    const chosen = this.currentReciter;
+    const serverUrl = chosen !== null && chosen.id === request.reciters[0]?.id ? chosen.serverUrl : null;
     const plan = (): PlannedPlaylist =>
       planPlaylist(request, {
         savedPath: (surah, reciter) => downloads.singleSavedRecitation(surah, reciter)?.path ?? null,
-        serverUrl: this.currentReciter?.serverUrl ?? null,
+        serverUrl,
         ...(artwork === undefined ? {} : { artwork }),
       });
     switch (decision.kind) {
