@@ -261,6 +261,21 @@ describe('setPlaylist failures are caught and reported', () => {
     expect(s.players().at(-1)!.calls).not.toContain('play');
   });
 
+  it('reports an item of the loaded playlist that cannot be loaded, whether jumped or skipped to', async () => {
+    const unreachable = new AudioLoadError('AudioLoadException: offline');
+    const s = setup();
+    await play(s, request(PlayerType.reciterUnLikedSurahs, 0));
+    const player = s.players().at(-1)!;
+    player.seek = () => Promise.reject(unreachable);
+    player.seekToNext = () => Promise.reject(unreachable);
+    player.seekToPrevious = () => Promise.reject(unreachable);
+    await play(s, request(PlayerType.reciterUnLikedSurahs, 2));
+    s.audio.seekToNext();
+    s.audio.seekToPrevious();
+    await settle();
+    expect(s.reports).toEqual([unreachable, unreachable, unreachable]);
+  });
+
   it('reports a playlist with no playable item without loading anything', async () => {
     const s = setup();
     await play(s, request(PlayerType.reciterSavedSurahs, 0));

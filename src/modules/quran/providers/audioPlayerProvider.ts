@@ -213,7 +213,8 @@ export class AudioPlayerProvider extends ChangeNotifier {
         this.showHideFloatingPlayer(false, { notify: false });
         return;
       case 'jump':
-        void this.playIndex(decision.index);
+        // An item that cannot be loaded (offline, a missing file) is told to the user.
+        this.run(this.playIndex(decision.index), true);
         this.showHideFloatingPlayer(false, { notify: false });
         return;
       case 'reload':
@@ -373,11 +374,11 @@ export class AudioPlayerProvider extends ChangeNotifier {
   }
 
   seekToPrevious(): void {
-    this.run(this.player.seekToPrevious());
+    this.run(this.player.seekToPrevious(), true);
   }
 
   seekToNext(): void {
-    this.run(this.player.seekToNext());
+    this.run(this.player.seekToNext(), true);
   }
 
   /** Moves within the playing item, in milliseconds. */
@@ -395,7 +396,10 @@ export class AudioPlayerProvider extends ChangeNotifier {
     this.run(this.player.setLoopMode(this.loopMode === 'one' ? 'off' : 'one'));
   }
 
-  /** Runs a player call without waiting; a failure to play is told to the user, others logged. */
+  /**
+   * Runs a player call without waiting; a failure to load or play an item is told to the user,
+   * others logged.
+   */
   private run(work: Promise<unknown>, toUser = false): void {
     work.catch((error: unknown) => {
       if (toUser) this.report(error);
