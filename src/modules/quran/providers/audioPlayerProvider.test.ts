@@ -232,6 +232,21 @@ describe('setAudio: what a request does with the loaded playlist', () => {
     expect(s.players()).toHaveLength(3);
     expect(s.audio.phase).toBe('ready');
   });
+
+  it('streams a rebuilt playlist from its own reciter after another reciter was chosen', async () => {
+    // Yahya's playlist failed and was collapsed; Idris was chosen on the reciters screen; the
+    // mini-player reopens Yahya's playlist, which is built anew.
+    const s = setup((player, n) => {
+      if (n === 1) player.failLoad = new AudioLoadError('offline');
+    });
+    await play(s, request(PlayerType.reciterUnLikedSurahs, 0));
+    s.audio.changeReciter(idris);
+    await play(s, request(PlayerType.reciterUnLikedSurahs, 0));
+    expect(s.audio.currentReciterDetail).toBe(yahya);
+    expect(s.audio.audioSource.map((source) => source.uri)).toEqual(
+      surahs.map((x) => `https://audio.example/7/00${String(x.id)}.mp3`),
+    );
+  });
 });
 
 describe('setPlaylist failures are caught and reported', () => {
@@ -244,6 +259,21 @@ describe('setPlaylist failures are caught and reported', () => {
     expect(s.reports[0]).toBeInstanceOf(AudioLoadError);
     expect(s.audio).toMatchObject({ phase: 'failed', isPlaying: false });
     expect(s.players().at(-1)!.calls).not.toContain('play');
+  });
+
+  it('reports an item of the loaded playlist that cannot be loaded, whether jumped or skipped to', async () => {
+    const unreachable = new AudioLoadError('AudioLoadException: offline');
+    const s = setup();
+    await play(s, request(PlayerType.reciterUnLikedSurahs, 0));
+    const player = s.players().at(-1)!;
+    player.seek = () => Promise.reject(unreachable);
+    player.seekToNext = () => Promise.reject(unreachable);
+    player.seekToPrevious = () => Promise.reject(unreachable);
+    await play(s, request(PlayerType.reciterUnLikedSurahs, 2));
+    s.audio.seekToNext();
+    s.audio.seekToPrevious();
+    await settle();
+    expect(s.reports).toEqual([unreachable, unreachable, unreachable]);
   });
 
   it('reports a playlist with no playable item without loading anything', async () => {

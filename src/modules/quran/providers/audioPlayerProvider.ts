@@ -196,10 +196,14 @@ export class AudioPlayerProvider extends ChangeNotifier {
     artwork?: (reciter: Reciter) => string | undefined,
   ): void {
     const decision = decideSetAudio(this.loaded(), request);
+    // The chosen reciter's server streams the playlist only when it is the playlist's reciter: a
+    // playlist reopened after another reciter was chosen streams from its own reciter's server.
+    const chosen = this.currentReciter;
+    const serverUrl = chosen !== null && chosen.id === request.reciters[0]?.id ? chosen.serverUrl : null;
     const plan = (): PlannedPlaylist =>
       planPlaylist(request, {
         savedPath: (surah, reciter) => downloads.singleSavedRecitation(surah, reciter)?.path ?? null,
-        serverUrl: this.currentReciter?.serverUrl ?? null,
+        serverUrl,
         ...(artwork === undefined ? {} : { artwork }),
       });
     switch (decision.kind) {
@@ -209,7 +213,8 @@ export class AudioPlayerProvider extends ChangeNotifier {
         this.showHideFloatingPlayer(false, { notify: false });
         return;
       case 'jump':
-        void this.playIndex(decision.index);
+        // An item that cannot be loaded (offline, a missing file) is told to the user.
+        this.run(this.playIndex(decision.index), true);
         this.showHideFloatingPlayer(false, { notify: false });
         return;
       case 'reload':
@@ -369,11 +374,11 @@ export class AudioPlayerProvider extends ChangeNotifier {
   }
 
   seekToPrevious(): void {
-    this.run(this.player.seekToPrevious());
+    this.run(this.player.seekToPrevious(), true);
   }
 
   seekToNext(): void {
-    this.run(this.player.seekToNext());
+    this.run(this.player.seekToNext(), true);
   }
 
   /** Moves within the playing item, in milliseconds. */
@@ -391,7 +396,10 @@ export class AudioPlayerProvider extends ChangeNotifier {
     this.run(this.player.setLoopMode(this.loopMode === 'one' ? 'off' : 'one'));
   }
 
-  /** Runs a player call without waiting; a failure to play is told to the user, others logged. */
+  /**
+   * Runs a player call without waiting; a failure to load or play an item is told to the user,
+   * others logged.
+   */
   private run(work: Promise<unknown>, toUser = false): void {
     work.catch((error: unknown) => {
       if (toUser) this.report(error);

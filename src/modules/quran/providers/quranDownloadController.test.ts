@@ -95,6 +95,22 @@ describe('checkQuranLocalVersion at the home tab start', () => {
     expect(toasts).toEqual(['Download Completed']);
   });
 
+  it('shows the download it starts when the archive on the device cannot be unpacked, so "Download" is not offered twice', async () => {
+    await installed('mushaf-v1.zip');
+    await fp().files.delete(kPage1);
+    await fp().files.writeFile('/support/quran_zip/mushaf-v1.zip', mushafArchive('mushaf-corrupt.zip'));
+    fp().downloads.served.delete(archiveUrl(kSite, 'mushaf-v1.zip'));
+    const c = controller();
+    const check = c.checkQuranLocalVersion();
+    await until(() => fp().downloads.lastTransfer?.url === archiveUrl(kSite, 'mushaf-v1.zip'));
+    expect(c.isDownload).toBe(true);
+    expect(QuranDownloadController.cancelToken).not.toBeNull();
+    await fp().downloads.lastTransfer!.fail();
+    await check;
+    expect(c.isSaveFailed).toBe(true);
+    expect(toasts).toEqual(['Download Failed']);
+  });
+
   it('accepts the pages offline when the flag is set, whatever the versions', async () => {
     await installed('mushaf-v1.zip');
     // A later start saw a new version published, but its archive never came.
@@ -314,6 +330,31 @@ describe('downloadQuran', () => {
     expect(QuranDownloadController.cancelToken).toBeNull();
     expect([...fp().files.data.keys()].filter((p) => p.startsWith('/support/quran_zip/mushaf'))).toEqual([]);
   });
+
+  it.each([
+    ["the panel's cancel", (c: QuranDownloadController) => c.cancelDownload()],
+    ['the app going to the background', () => QuranDownloadController.cancelRunningDownload()],
+  ])(
+    'is cancelled by %s while the version file is still coming: no archive is fetched',
+    async (_, cancel) => {
+      fp().downloads.served.delete(versionFileUrl(kSite));
+      serve('mushaf-v1.zip');
+      const c = controller();
+      const done = c.downloadWithConnectivity();
+      await until(() => fp().downloads.lastTransfer !== undefined);
+      const version = fp().downloads.lastTransfer!;
+      await cancel(c);
+      const body = strToU8(JSON.stringify({ fileName: 'mushaf-v1.zip' }));
+      version.respond(200, body.length);
+      void version.send(body).then(() => version.end());
+      await done;
+      expect(archivesAsked()).toEqual([]);
+      expect(c.isSaveFailed).toBe(true);
+      expect(c.isSaved).toBe(false);
+      expect(toasts).toEqual(['Download Failed']);
+      expect(QuranDownloadController.cancelToken).toBeNull();
+    },
+  );
 
   it('is cancelled by the class-wide token, as when the app goes to the background', async () => {
     publish('mushaf-v1.zip');

@@ -216,16 +216,19 @@ export class QuranDownloadController extends ChangeNotifier {
 
   /** Downloads the published archive, then unpacks it. */
   async downloadQuran(): Promise<void> {
+    // The token is in place before the version file is asked for, so that a cancel (or the app
+    // going to the background) while it comes stops the download too.
+    const token = new AbortController();
+    QuranDownloadController.cancelToken = token;
     const name = await this.getRemoteQuranVersion();
     this.isExtractingFailed = false;
     this.isSaveFailed = false;
     this.isExtracting = false;
     this.isProgressKnown = true;
     this.progress = 0;
-    const token = new AbortController();
-    QuranDownloadController.cancelToken = token;
     this.notifyListeners();
     try {
+      if (token.signal.aborted) throw new Error('the download was cancelled');
       if (name === null) throw new Error('no archive is published');
       this.downloadingName = name;
       const paths = await this.paths();
@@ -233,6 +236,7 @@ export class QuranDownloadController extends ChangeNotifier {
       const limit = new AbortController();
       const stop = (): void => limit.abort();
       token.signal.addEventListener('abort', stop, { once: true });
+      if (token.signal.aborted) stop();
       await platform.downloads
         .download({
           url: archiveUrl(this.siteUrl, name),
@@ -313,7 +317,8 @@ export class QuranDownloadController extends ChangeNotifier {
       this.isExtractingFailed = true;
       if (!this.retriedAfterFailure) {
         this.retriedAfterFailure = true;
-        this.notifyListeners();
+        // The panel shows this download (progress, "Cancel") rather than offering a second one.
+        this.changeIsDownload();
         await this.downloadQuran();
         return;
       }
