@@ -1,21 +1,19 @@
 /** The pieces of the calculation sheet: its title row, the overview rows and the selection lists. */
 import { useState, type ReactNode } from 'react';
-import { useAccessibilityLabels, useAppLocalizations } from '../../../gen_l10n/AppLocalizationsProvider';
+import { useAppLocalizations } from '../../../gen_l10n/AppLocalizationsProvider';
 import { useRead, useWatch } from '../../../state/providers';
 import { debugLog } from '../../../platform/log';
 import { HiveManager } from '../../core/db/hiveManager';
 import { AutoSizeText } from '../../common/shared/widgets/AutoSizeText';
 import { ForwardChevron } from '../../common/shared/widgets/SettingListTile';
 import { zorvaneIcon, type Glyph } from '../../common/shared/widgets/icons';
-import { ZorvaneCircleButton } from '../../common/shared/widgets/ZorvaneCircleButton';
 import { CalculationMethodExtensions, type CalculationMethod } from '../models/calculationMethod';
 import { HighLatitudeExtensions, highLatitudes, type HighLatitude } from '../models/highLatitude';
 import { MadhabExtensions, madhabs, type Madhab } from '../models/madhab';
 import { CalculatedPrayerTimesViewModel } from '../providers/calculatedPrayerTimesViewModel';
 import styles from './calculationSheet.module.css';
 
-/** 59987 closes, 59988 marks the chosen row. */
-export const kCloseGlyph = zorvaneIcon(0xea53);
+/** 59988 marks the chosen row. */
 export const CheckGlyph = zorvaneIcon(0xea54);
 
 /** An inner page mover of the sheet. */
@@ -25,42 +23,6 @@ export interface InnerPager {
 
 function logFailure(what: string): (error: unknown) => void {
   return (error) => debugLog(`${what}: ${error instanceof Error ? error.message : String(error)}`);
-}
-
-export function SheetTitleRow({
-  title,
-  color,
-  onClose,
-}: {
-  title: string;
-  color: string;
-  onClose: () => void;
-}): ReactNode {
-  const t = useAppLocalizations();
-  const labels = useAccessibilityLabels();
-  return (
-    <div className={styles.titleRow}>
-      <span className={styles.titleSide} aria-hidden />
-      <AutoSizeText
-        as="h2"
-        className={styles.title}
-        text={title}
-        maxSize={16}
-        minSize={12}
-        maxLines={2}
-        style={{ color }}
-      />
-      <span className={styles.titleSide}>
-        <ZorvaneCircleButton
-          icon={kCloseGlyph}
-          size={21}
-          color={color}
-          onPressed={onClose}
-          label={t?.cancel ?? labels.close}
-        />
-      </span>
-    </div>
-  );
 }
 
 /** An overview row: icon, title, grey subtitle and the forward arrow. */

@@ -6,13 +6,13 @@ import { useBackInterceptor } from '../../../state/navigator';
 import { useWatch } from '../../../state/providers';
 import { HiveManager } from '../../core/db/hiveManager';
 import type { Glyph, GlyphProps } from '../../common/shared/widgets/icons';
+import { PanelTitleRow } from '../../common/shared/widgets/PanelTitleRow';
 import { CalculatedPrayerTimesViewModel } from '../providers/calculatedPrayerTimesViewModel';
 import {
   CalculationMethodSelectionWidget,
   HighLatitudeSelectionWidget,
   MadhabSelectionWidget,
   OverviewRow,
-  SheetTitleRow,
   type InnerPager,
 } from '../components/CalculationRows';
 import {
@@ -83,7 +83,7 @@ export function CalcultedPrayerTimes({
     <div className={`${styles.sheet} ${styles.view}`}>
       <div className={styles.track} data-page={page}>
         <div className={styles.page} inert={page !== 0} aria-hidden={page !== 0}>
-          <SheetTitleRow title={title} color={color} onClose={() => hostPager.animateToPage(0)} />
+          <PanelTitleRow title={title} color={color} onClose={() => hostPager.animateToPage(0)} />
           <p className={styles.info}>{t.calculation_info}</p>
           <ul className={styles.rows}>
             <li>
@@ -143,7 +143,7 @@ export function CalcultedPrayerTimes({
         <div className={styles.page} inert={page !== 1} aria-hidden={page !== 1}>
           {detail !== kEmptyDetail && (
             <Fragment key={openings}>
-              <SheetTitleRow title={detail.title} color={color} onClose={() => setPage(0)} />
+              <PanelTitleRow title={detail.title} color={color} onClose={() => setPage(0)} />
               {detail.headerChildren}
               {detail.content}
             </Fragment>
