@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { LocateFixed } from 'lucide-react';
-import { useAccessibilityLabels, useAppLocalizations } from '../../../gen_l10n/AppLocalizationsProvider';
+import { useAppLocalizations } from '../../../gen_l10n/AppLocalizationsProvider';
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations';
 import { useRead } from '../../../state/providers';
 import { useNotifier } from '../../../state/useNotifier';
@@ -10,14 +9,12 @@ import { HiveManager } from '../../core/db/hiveManager';
 import { FavoriteMosques } from '../../common/providers/favoriteMosques';
 // The state file itself: the settings door leads to its page, which leads back to these screens.
 import { DebuggingMenu } from '../../settings/providers/debuggingMenu';
-import { zorvaneIcon } from '../../common/shared/widgets/icons';
+import { SearchModeButton } from '../../common/shared/widgets/SearchModeButton';
 import { MosqueSearchWidget } from '../components/MosqueSearchWidget';
 import { NoResultView } from '../components/NoResultView';
 import { FirstLoadWidget, GpsErrorWidget, LoadingWidget, SearchErrorWidget } from '../components/StatusRows';
 import { SearchController } from '../providers/searchController';
 import styles from './SearchNew.module.css';
-
-const searchGlyph = zorvaneIcon(0xe992);
 
 /**
  * The search tab. A change of the debugging test-position switch (read when the tab is built)
@@ -40,7 +37,6 @@ function readMockupLatLong(hive: HiveManager): number[] {
 /** The search field over the list of hits, paged at its end, with the status row last. */
 export function SearchView(): ReactNode {
   const t = useAppLocalizations();
-  const labels = useAccessibilityLabels();
   const menu = useRead(DebuggingMenu);
   const hive = useRead(HiveManager);
   const favorites = useRead(FavoriteMosques);
@@ -90,21 +86,12 @@ export function SearchView(): ReactNode {
             controller.onSearchChanged(e.target.value);
           }}
         />
-        {controller.textMode ? (
-          <button type="submit" className={styles.fieldButton} aria-label={t.search_TryParis}>
-            {searchGlyph({ size: 24, color: 'var(--theme-primary)' })}
-          </button>
-        ) : (
-          <button
-            type="button"
-            className={styles.fieldButton}
-            title="Search by GPS"
-            aria-label={labels.searchByGps}
-            onClick={() => controller.onGpsButtonTapped()}
-          >
-            <LocateFixed size={24} color="var(--theme-primary)" aria-hidden="true" />
-          </button>
-        )}
+        <SearchModeButton
+          textMode={controller.textMode}
+          size={24}
+          className={styles.fieldButton}
+          onGps={() => controller.onGpsButtonTapped()}
+        />
       </form>
       <div
         className={styles.list}

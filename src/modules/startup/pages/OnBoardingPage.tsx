@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { LocateFixed } from 'lucide-react';
-import { useAccessibilityLabels, useAppLocalizations } from '../../../gen_l10n/AppLocalizationsProvider';
+import { useAppLocalizations } from '../../../gen_l10n/AppLocalizationsProvider';
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations';
 import { rootAppState } from '../../../state/appLocale';
 import { useNavigator } from '../../../state/navigator';
@@ -17,6 +16,7 @@ import { L10n } from '../../common/shared/helpers/l10n';
 import { flagLanguages, LanguageFlag } from '../../common/shared/widgets/FlagLanguage';
 import { ZorvaneCircleButton } from '../../common/shared/widgets/ZorvaneCircleButton';
 import { zorvaneIcon } from '../../common/shared/widgets/icons';
+import { SearchModeButton } from '../../common/shared/widgets/SearchModeButton';
 import { DB } from '../../core/db/db';
 import { AnalyticsService } from '../../core/services/analyticsService';
 import { EmptyResultWidget, FirstLoadWidget, GpsErrorWidget, MosqueSearchWidget } from '../../search';
@@ -26,7 +26,6 @@ import { kNearestMosquePage, OnboardingController } from '../providers/onboardin
 import styles from './OnBoardingPage.module.css';
 
 const checkGlyph = zorvaneIcon(0xea54);
-const searchGlyph = zorvaneIcon(0xe992);
 const nextGlyph = zorvaneIcon(0xea30);
 const nextGlyphRtl = zorvaneIcon(0xea2f);
 const kPageCount = 3;
@@ -231,7 +230,6 @@ function NearestMosqueSearch({
   t: AppLocalizations;
   favorites: FavoriteMosques;
 }): ReactNode {
-  const labels = useAccessibilityLabels();
   const [text, setText] = useState('');
   const field = useRef<HTMLInputElement>(null);
   const mosques = useSelector(favorites, (f) => f.mosques, shallowArrayEqual);
@@ -254,21 +252,12 @@ function NearestMosqueSearch({
           controller.submit(text);
         }}
       >
-        {controller.textMode ? (
-          <button type="submit" className={styles.fieldButton} aria-label={t.search_TryParis}>
-            {searchGlyph({ size: 22, color: 'var(--theme-primary)' })}
-          </button>
-        ) : (
-          <button
-            type="button"
-            className={styles.fieldButton}
-            title="Search by GPS"
-            aria-label={labels.searchByGps}
-            onClick={() => controller.onGpsButtonTapped()}
-          >
-            <LocateFixed size={22} color="var(--theme-primary)" aria-hidden="true" />
-          </button>
-        )}
+        <SearchModeButton
+          textMode={controller.textMode}
+          size={22}
+          className={styles.fieldButton}
+          onGps={() => controller.onGpsButtonTapped()}
+        />
         <input
           ref={field}
           data-testid="SearchTextField"
