@@ -12,7 +12,8 @@ import { ZorvaneCircleButton } from '../../common/shared/widgets/ZorvaneCircleBu
 import { zorvaneIcon } from '../../common/shared/widgets/icons';
 import { showZorvaneSnackbar } from '../../common/shared/widgets/snackbar';
 import { cardTitleOf, type SearchedMosque } from '../models/searchedMosque';
-import { favoriteLookOf, toggleFavorite } from '../providers/favoriteToggle';
+import { favoriteLookOf } from '../../common/features/mosque/models/favoriteToggle';
+import { toggleFavorite } from '../providers/favoriteToggle';
 import { hasTimes, jumuaLine, proximityText } from '../models/cardTexts';
 import { openMosqueOnMap } from './mapChooser';
 import { nextPrayerIndexOf, PrayerTimesRow } from './PrayerTimesRow';

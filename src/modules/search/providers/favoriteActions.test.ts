@@ -14,7 +14,8 @@ import { FavoriteMosques } from '../../common/providers/favoriteMosques';
 import { ZorvaneHomeRepository } from '../../common/providers/zorvaneHomeRepository';
 import { Coordinates } from '../../common/shared/helpers/coordinates';
 import { VirtualMosqueProvider } from '../../calculated_prayer_time/providers/virtualMosqueProvider';
-import { favoriteLookOf, toggleFavorite, type FavoriteStore } from './favoriteToggle';
+import { favoriteLookOf, type FavoriteStore } from '../../common/features/mosque/models/favoriteToggle';
+import { toggleFavorite } from './favoriteToggle';
 import { isPlaceSaved, toggleVirtualMosque, type VirtualMosquePlace } from './virtualMosqueOffer';
 
 beforeEach(() => {

@@ -1,26 +1,6 @@
-import type { DetailedMosque } from '../../common/models/detailedMosque';
 import { kMaxFavoriteMosques } from '../../common/providers/favoriteMosques';
 import { checkInternetConnection } from '../../common/shared/helpers/connectivity';
-
-/** What a result card needs of the favourites store. */
-export interface FavoriteStore {
-  readonly ids: readonly string[];
-  getFavoriteMosques(): Promise<DetailedMosque[]>;
-  addMosqueToFavorite(uuid: string): Promise<boolean>;
-  removeFavoriteMosques(uuid: string): Promise<boolean>;
-}
-
-/** How the favourite toggle of a card looks: favourite or not, and whether it can be pressed. */
-export interface FavoriteLook {
-  isFavorite: boolean;
-  /** The only favourite cannot be removed from a card: the toggle is grey and disabled. */
-  isProtected: boolean;
-}
-
-export function favoriteLookOf(ids: readonly string[], uuid: string | null): FavoriteLook {
-  const isFavorite = uuid !== null && ids.includes(uuid);
-  return { isFavorite, isProtected: isFavorite && ids.length < 2 };
-}
+import { favoriteLookOf, type FavoriteStore } from '../../common/features/mosque/models/favoriteToggle';
 
 /** What a tap on the toggle did; `offline` and `limit` are told to the user. */
 export type ToggleOutcome = 'protected' | 'offline' | 'removed' | 'added' | 'notAdded' | 'limit';

@@ -1,4 +1,4 @@
-/** The favourite toggle of the mosque information page. */
+/** The favourite toggle of the mosque information page, and the look shared with the search cards. */
 import { debugLog } from '../../../../../platform/log';
 import type { DetailedMosque } from '../../../models/detailedMosque';
 import { kMaxFavoriteMosques } from '../../../providers/favoriteMosques';
@@ -13,7 +13,7 @@ export interface FavoriteStore {
 
 export interface FavoriteLook {
   isFavorite: boolean;
-  /** The only favourite cannot be removed here: the toggle is grey and does nothing. */
+  /** The only favourite cannot be removed: the toggle is grey and does nothing. */
   isProtected: boolean;
 }
 
