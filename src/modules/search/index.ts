@@ -13,6 +13,7 @@ export {
   type LocationBlock,
   type SearchPosition,
 } from './providers/locateDevice';
+export { errorText, MosqueSearchState } from './providers/mosqueSearchState';
 export {
   defaultSearchServices,
   kMinSearchLength,

@@ -1,8 +1,6 @@
-import { ChangeNotifier } from '../../../state/changeNotifier';
+import type { JsonValue } from '../../../converter/jsonValue';
 import { debugLog } from '../../../platform/log';
-import type { Place } from '../../../platform/geocoding';
-import type { DetailedMosque } from '../../common/models/detailedMosque';
-import { readSearchPage, type SearchedMosque } from '../models/searchedMosque';
+import { readSearchPage } from '../models/searchedMosque';
 import {
   checkLocationAccess,
   isTimeout,
@@ -13,11 +11,11 @@ import {
 import {
   defaultSearchServices,
   kMinSearchLength,
-  kRefocusDelayMs,
   kSearchDebounceMs,
   type SearchServices,
   type SearchSwitches,
 } from './searchServices';
+import { errorText, MosqueSearchState } from './mosqueSearchState';
 
 /** The message key of the GPS error row. */
 export type GpsErrorKey = LocationBlock | 'search_error';
@@ -54,48 +52,20 @@ export interface SearchControllerOptions {
   mockupLatLong: readonly number[];
 }
 
-function errorText(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-}
-
 /**
  * The search tab's state: the text and position searches, paging and the status of the list.
  * Searches may overlap; only the latest one started applies its answer (a generation counter), for
  * text and position alike. A failed first page, next page or position fix ends in the error row;
  * a fix (with its place) that takes over 10 s ends in the GPS error row.
  */
-export class SearchController extends ChangeNotifier {
-  results: SearchedMosque[] = [];
-  detailedResults: DetailedMosque[] = [];
-  gpsMode = false;
-  position: SearchPosition | null = null;
-  /** First place of the last located position; kept across later text searches. */
-  placemark: Place | null = null;
-  searchLatitude: number | null = null;
-  searchLongitude: number | null = null;
-  textMode = false;
-  searchWord = '';
-  page = 1;
-  firstLoad = true;
-  isLoading = false;
-  reachedEnd = false;
-  isError = false;
-  isGpsError = false;
+export class SearchController extends MosqueSearchState {
   gpsErrorKey: GpsErrorKey | null = null;
-  /** False for a second after the locate button: the field takes no focus meanwhile. */
-  fieldFocusable = true;
   readonly useMockupPosition: boolean;
   readonly mockupLatitude: number;
   readonly mockupLongitude: number;
 
   private readonly services: SearchServices;
   private readonly switches: SearchSwitches;
-  /** Called when the search field should lose the keyboard focus. */
-  private onUnfocus: (() => void) | null = null;
-  private debounceTimer: ReturnType<typeof setTimeout> | null = null;
-  private refocusTimer: ReturnType<typeof setTimeout> | null = null;
-  /** Bumped by each first-page search; an answer applies only while its search is the latest. */
-  private generation = 0;
 
   constructor(options: SearchControllerOptions) {
     super();
@@ -105,14 +75,6 @@ export class SearchController extends ChangeNotifier {
     const [latitude = 25.222, longitude = 25.222] = options.mockupLatLong;
     this.mockupLatitude = latitude;
     this.mockupLongitude = longitude;
-  }
-
-  /** Has `handler` take the keyboard focus off the search field when a search asks to; returns the undo. */
-  setUnfocusHandler(handler: () => void): () => void {
-    this.onUnfocus = handler;
-    return () => {
-      if (this.onUnfocus === handler) this.onUnfocus = null;
-    };
   }
 
   get statusRow(): SearchStatusRow {
@@ -135,24 +97,6 @@ export class SearchController extends ChangeNotifier {
   /** The keyboard's search action: the text as it is, at once (a pending typed search still runs). */
   submit(text: string): void {
     void this.fetchSearch(text);
-  }
-
-  /** The locate button: after 300 ms a position search, the field kept from focus for a second. */
-  onGpsButtonTapped(): void {
-    this.cancelDebounce();
-    this.debounceTimer = setTimeout(() => {
-      this.debounceTimer = null;
-      this.onUnfocus?.();
-      this.fieldFocusable = false;
-      this.notifyListeners();
-      void this.fetchMosqueByGPS();
-      if (this.refocusTimer !== null) clearTimeout(this.refocusTimer);
-      this.refocusTimer = setTimeout(() => {
-        this.refocusTimer = null;
-        this.fieldFocusable = true;
-        this.notifyListeners();
-      }, kRefocusDelayMs);
-    }, kSearchDebounceMs);
   }
 
   /** The first page of the mosques matching a word. */
@@ -269,70 +213,18 @@ export class SearchController extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /**
-   * The list was scrolled to its end: the next page of the last search, unless one is loading or the
-   * last page came back empty. A failed page keeps the rows, shows the error row and is asked again at
-   * the next scroll to the end.
-   */
-  async onScrolledToEnd(): Promise<void> {
-    if (this.reachedEnd || this.isLoading) return;
-    const generation = this.generation;
-    this.isLoading = true;
-    this.page += 1;
-    const page = this.page;
-    this.notifyListeners();
+  protected startPositionSearch(): Promise<void> {
+    return this.fetchMosqueByGPS();
+  }
+
+  protected loadPage(page: number): Promise<JsonValue[]> {
     const noSearch = this.switches.showNoSearch;
-    let next;
-    try {
-      let items;
-      if (this.gpsMode) {
-        const [latitude, longitude] = noSearch
-          ? [0, 0]
-          : this.useMockupPosition
-            ? [this.mockupLatitude, this.mockupLongitude]
-            : [this.searchLatitude ?? 0, this.searchLongitude ?? 0];
-        items = await this.services.searchMosqueByGPSAndPage(latitude, longitude, page);
-      } else {
-        items = await this.services.searchMosqueByPage(noSearch ? '' : this.searchWord, page);
-      }
-      next = readSearchPage(items);
-    } catch (error) {
-      if (!this.isLatest(generation)) return;
-      debugLog(`Search page ${String(page)} failed: ${errorText(error)}`);
-      this.page = page - 1;
-      this.fail(null);
-      return;
-    }
-    if (!this.isLatest(generation)) return;
-    if (next.results.length === 0) this.reachedEnd = true;
-    this.results = [...this.results, ...next.results];
-    this.detailedResults = [...this.detailedResults, ...next.detailedResults];
-    this.isError = false;
-    this.isLoading = false;
-    this.notifyListeners();
-  }
-
-  override dispose(): void {
-    this.cancelDebounce();
-    if (this.refocusTimer !== null) clearTimeout(this.refocusTimer);
-    this.refocusTimer = null;
-    this.generation++;
-    super.dispose();
-  }
-
-  private isLatest(generation: number): boolean {
-    return generation === this.generation && !this.isDisposed;
-  }
-
-  private fail(logLine: string | null): void {
-    if (logLine !== null) debugLog(logLine);
-    this.isLoading = false;
-    this.isError = true;
-    this.notifyListeners();
-  }
-
-  private cancelDebounce(): void {
-    if (this.debounceTimer !== null) clearTimeout(this.debounceTimer);
-    this.debounceTimer = null;
+    if (!this.gpsMode) return this.services.searchMosqueByPage(noSearch ? '' : this.searchWord, page);
+    const [latitude, longitude] = noSearch
+      ? [0, 0]
+      : this.useMockupPosition
+        ? [this.mockupLatitude, this.mockupLongitude]
+        : [this.searchLatitude ?? 0, this.searchLongitude ?? 0];
+    return this.services.searchMosqueByGPSAndPage(latitude, longitude, page);
   }
 }

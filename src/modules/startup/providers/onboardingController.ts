@@ -1,5 +1,5 @@
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations';
-import { ChangeNotifier } from '../../../state/changeNotifier';
+import type { JsonValue } from '../../../converter/jsonValue';
 import { debugLog } from '../../../platform/log';
 import type { Place } from '../../../platform/geocoding';
 import { withTimeLimit } from '../../../platform/location';
@@ -13,13 +13,13 @@ import {
   checkLocationAccess,
   defaultSearchServices,
   getPlaceNameFromGeolocator,
+  errorText,
   kLocateTimeLimitMs,
-  kRefocusDelayMs,
   kSearchDebounceMs,
   locate,
+  MosqueSearchState,
   readSearchPage,
   type LocationBlock,
-  type SearchedMosque,
   type SearchPosition,
   type SearchServices,
 } from '../../search';
@@ -51,10 +51,6 @@ export interface ContinueServices {
   storage?: CalculatedStorage;
 }
 
-function errorText(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-}
-
 /**
  * The onboarding's state: the marked language, the first arrival at the nearest-mosque page (which
  * starts a position search once), the text and position searches with paging, the calculated times
@@ -62,38 +58,18 @@ function errorText(error: unknown): string {
  * applies its answer; a fix, place look-up or calculation that fails or takes over 10 s ends in the
  * error row.
  */
-export class OnboardingController extends ChangeNotifier {
+export class OnboardingController extends MosqueSearchState {
   selectedLanguage: string;
-  results: SearchedMosque[] = [];
-  detailedResults: DetailedMosque[] = [];
   isFirstVisit = true;
-  gpsMode = false;
-  position: SearchPosition | null = null;
-  placemark: Place | null = null;
-  searchLatitude: number | null = null;
-  searchLongitude: number | null = null;
-  textMode = false;
-  searchWord = '';
-  page = 1;
-  firstLoad = true;
-  isLoading = false;
-  reachedEnd = false;
-  isError = false;
-  isGpsError = false;
   gpsErrorKey: LocationBlock | null = null;
   hasFavourites = false;
   /** Six times calculated at the position of the last position search. */
   calculatedTimes: string[] | null = null;
-  fieldFocusable = true;
   /** The Continue button's work is under way (a second tap does nothing). */
   continuing = false;
 
   private readonly search: SearchServices;
   private readonly calculate: (position: SearchPosition) => Promise<string[]>;
-  private onUnfocus: (() => void) | null = null;
-  private debounceTimer: ReturnType<typeof setTimeout> | null = null;
-  private refocusTimer: ReturnType<typeof setTimeout> | null = null;
-  private generation = 0;
 
   constructor(selectedLanguage: string, services: OnboardingServices = {}) {
     super();
@@ -102,14 +78,6 @@ export class OnboardingController extends ChangeNotifier {
     this.calculate =
       services.calculate ??
       ((position) => new CalculatedPrayerTimesProvider().calculateWithPosition(position));
-  }
-
-  /** Has `handler` take the keyboard focus off the search field when asked; returns the undo. */
-  setUnfocusHandler(handler: () => void): () => void {
-    this.onUnfocus = handler;
-    return () => {
-      if (this.onUnfocus === handler) this.onUnfocus = null;
-    };
   }
 
   selectLanguage(code: string): void {
@@ -155,23 +123,6 @@ export class OnboardingController extends ChangeNotifier {
 
   submit(text: string): void {
     void this.fetchMosquesBySearch(text);
-  }
-
-  onGpsButtonTapped(): void {
-    this.cancelDebounce();
-    this.debounceTimer = setTimeout(() => {
-      this.debounceTimer = null;
-      this.onUnfocus?.();
-      this.fieldFocusable = false;
-      this.notifyListeners();
-      void this.fetchMosquesByGPS();
-      if (this.refocusTimer !== null) clearTimeout(this.refocusTimer);
-      this.refocusTimer = setTimeout(() => {
-        this.refocusTimer = null;
-        this.fieldFocusable = true;
-        this.notifyListeners();
-      }, kRefocusDelayMs);
-    }, kSearchDebounceMs);
   }
 
   async fetchMosquesByGPS(): Promise<void> {
@@ -286,36 +237,14 @@ export class OnboardingController extends ChangeNotifier {
     }
   }
 
-  async onScrolledToEnd(): Promise<void> {
-    if (this.reachedEnd || this.isLoading) return;
-    const generation = this.generation;
-    this.isLoading = true;
-    this.page += 1;
-    const page = this.page;
-    this.notifyListeners();
-    let next;
-    try {
-      const items = this.gpsMode
-        ? await this.search.searchMosqueByGPSAndPage(
-            this.searchLatitude ?? 0,
-            this.searchLongitude ?? 0,
-            page,
-          )
-        : await this.search.searchMosqueByPage(this.searchWord, page);
-      next = readSearchPage(items);
-    } catch (error) {
-      if (!this.isLatest(generation)) return;
-      this.page = page - 1;
-      this.fail(`Search page ${String(page)} failed: ${errorText(error)}`);
-      return;
-    }
-    if (!this.isLatest(generation)) return;
-    if (next.results.length === 0) this.reachedEnd = true;
-    this.results = [...this.results, ...next.results];
-    this.detailedResults = [...this.detailedResults, ...next.detailedResults];
-    this.isError = false;
-    this.isLoading = false;
-    this.notifyListeners();
+  protected startPositionSearch(): Promise<void> {
+    return this.fetchMosquesByGPS();
+  }
+
+  protected loadPage(page: number): Promise<JsonValue[]> {
+    return this.gpsMode
+      ? this.search.searchMosqueByGPSAndPage(this.searchLatitude ?? 0, this.searchLongitude ?? 0, page)
+      : this.search.searchMosqueByPage(this.searchWord, page);
   }
 
   /** The list shows results (and the status row) in either search mode, else the chosen favourites. */
@@ -402,28 +331,5 @@ export class OnboardingController extends ChangeNotifier {
       }
     }
     return this.hasFavourites;
-  }
-
-  override dispose(): void {
-    this.cancelDebounce();
-    if (this.refocusTimer !== null) clearTimeout(this.refocusTimer);
-    this.generation++;
-    super.dispose();
-  }
-
-  private isLatest(generation: number): boolean {
-    return generation === this.generation && !this.isDisposed;
-  }
-
-  private fail(logLine: string): void {
-    debugLog(logLine);
-    this.isLoading = false;
-    this.isError = true;
-    this.notifyListeners();
-  }
-
-  private cancelDebounce(): void {
-    if (this.debounceTimer !== null) clearTimeout(this.debounceTimer);
-    this.debounceTimer = null;
   }
 }
