@@ -6,7 +6,7 @@ import { ZorvaneCircleButton } from './ZorvaneCircleButton';
 import styles from './PanelTitleRow.module.css';
 
 /** 59987: closes a panel. */
-export const kPanelCloseGlyph = zorvaneIcon(0xea53);
+const kPanelCloseGlyph = zorvaneIcon(0xea53);
 
 /**
  * The title row of a settings panel or of the calculation sheet: the title in the middle, shrunk to
