@@ -55,13 +55,18 @@ const unit = readJson('test-results/vitest.json') as {
   testResults?: {
     name?: string;
     message?: string;
-    assertionResults?: { fullName?: string; status?: string }[];
+    assertionResults?: { fullName?: string; status?: string; failureMessages?: string[] }[];
   }[];
 } | null;
 for (const file of unit?.testResults ?? []) {
   const where = (file.name ?? '').replace(process.cwd() + '/', '');
   const failed = (file.assertionResults ?? []).filter((test) => test.status === 'failed');
-  for (const test of failed) failures.push(`unit: ${where} › ${test.fullName ?? '?'}`);
+  for (const test of failed) {
+    failures.push(`unit: ${where} › ${test.fullName ?? '?'}`);
+    // The first lines of the reason, so that the tail of the log says why as well as which.
+    const reason = (test.failureMessages?.[0] ?? '').split('\n').filter((line) => line.trim() !== '');
+    for (const line of reason.slice(0, 6)) failures.push(`    ${line.slice(0, 300)}`);
+  }
   if (failed.length === 0 && file.message) failures.push(`unit: ${where}: ${file.message.split('\n')[0]}`);
 }
 const unitTally: Tally = { passed: unit?.numPassedTests ?? 0, failed: unit?.numFailedTests ?? 0 };
@@ -79,6 +84,21 @@ const e2e = readJson('test-results/playwright.json') as {
   stats?: { expected?: number; unexpected?: number; flaky?: number };
   suites?: unknown[];
 } | null;
+/** The first lines of the last error of a failed test in the report (its last try). */
+function browserReason(spec: Record<string, unknown>): string[] {
+  const tests = Array.isArray(spec['tests']) ? (spec['tests'] as Record<string, unknown>[]) : [];
+  for (const test of tests) {
+    const tries = Array.isArray(test['results']) ? (test['results'] as Record<string, unknown>[]) : [];
+    const error = tries.at(-1)?.['error'] as { message?: unknown } | undefined;
+    if (typeof error?.message === 'string') {
+      // oxlint-disable-next-line no-control-regex -- the report's messages carry terminal colours
+      const plain = error.message.replace(/\u001b\[[0-9;]*m/g, '');
+      return plain.split('\n').filter((line) => line.trim() !== '');
+    }
+  }
+  return [];
+}
+
 /** Walks the report's groups; a test that did not pass has `ok: false` beside its title. */
 function collectBrowserFailures(node: unknown, path: string[]): void {
   if (Array.isArray(node)) {
@@ -91,6 +111,7 @@ function collectBrowserFailures(node: unknown, path: string[]): void {
     typeof record['title'] === 'string' && record['title'] !== '' ? [...path, record['title']] : path;
   if (record['ok'] === false) {
     failures.push(`browser: ${here.join(' › ')}`);
+    for (const line of browserReason(record).slice(0, 6)) failures.push(`    ${line.slice(0, 300)}`);
     return;
   }
   for (const value of Object.values(record)) if (Array.isArray(value)) collectBrowserFailures(value, here);

@@ -15,7 +15,7 @@ const root = join(import.meta.dirname, '..');
 /** How long the servers may take to answer, or to be gone, on a machine under load. */
 const kStartMs = 60_000;
 const kStopMs = 20_000;
-const kTestMs = 2 * kStartMs;
+const kTestMs = 4 * kStartMs;
 
 const held: Server[] = [];
 const sockets: Socket[] = [];
@@ -107,6 +107,25 @@ function start(samplePort: number, appPort: number): Run {
 }
 
 const bothAnswer = (run: Run) => async () => (await answers(run.sample)) && (await answers(run.app));
+
+/**
+ * A port found free can be taken by another process before the script binds it (every connection
+ * the other tests open draws from the same range). A start that ends on a taken port is tried again
+ * on two new ports; any other end is returned as it is, for the test to report.
+ */
+async function startOnFreePorts(): Promise<Run> {
+  for (let attempt = 1; ; attempt++) {
+    const run = start(await freePort(), await freePort());
+    const outcome = await Promise.race([
+      run.exited.then(() => 'exited' as const),
+      until(bothAnswer(run), kStartMs).then((up) => (up ? ('up' as const) : ('late' as const))),
+    ]);
+    const portTaken = /is taken|already in use|EADDRINUSE/i.test(run.output());
+    if (outcome !== 'exited' || !portTaken || attempt === 3) return run;
+    await stopRun(run);
+    runs.splice(runs.indexOf(run), 1);
+  }
+}
 const neitherAnswers = (run: Run) => async () => !(await answers(run.sample)) && !(await answers(run.app));
 
 /** Resolves true once the output matches, false when the script exits first or the time is up. */
@@ -118,35 +137,41 @@ function printed(run: Run, pattern: RegExp, ms: number): Promise<boolean> {
   }, ms);
 }
 
+/** Sends the script SIGTERM (its traps stop both servers) and waits until neither answers. */
+async function stopRun(run: Run): Promise<void> {
+  if (!run.hasExited() && run.child.pid !== undefined) {
+    try {
+      process.kill(-run.child.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+    await Promise.race([run.exited, new Promise((r) => setTimeout(r, kStopMs))]);
+  }
+  if (!run.hasExited()) run.child.kill('SIGKILL');
+  await until(neitherAnswers(run), kStopMs);
+}
+
 afterEach(async () => {
   for (const socket of sockets.splice(0)) socket.destroy();
   for (const server of held.splice(0)) await new Promise<void>((resolve) => server.close(() => resolve()));
-  // The script's traps stop both servers on SIGTERM; the next test starts only once they are gone.
-  for (const run of runs.splice(0)) {
-    if (!run.hasExited() && run.child.pid !== undefined) {
-      try {
-        process.kill(-run.child.pid, 'SIGTERM');
-      } catch {
-        // already gone
-      }
-      await Promise.race([run.exited, new Promise((r) => setTimeout(r, kStopMs))]);
-    }
-    if (!run.hasExited()) run.child.kill('SIGKILL');
-    await until(neitherAnswers(run), kStopMs);
-  }
-});
+  // The next test starts only once the servers of this one are gone.
+  for (const run of runs.splice(0)) await stopRun(run);
+}, 3 * kStopMs);
 
 describe('npm start', () => {
   it(
     'points the app at the sample services on SAMPLE_PORT',
     async () => {
-      const [samplePort, appPort] = [await freePort(), await freePort()];
-      const run = start(samplePort, appPort);
+      const run = await startOnFreePorts();
       expect(await printed(run, /Local:.*http/, kStartMs), run.output()).toBe(true);
+      const appPort = new URL(run.app).port;
+      const samplePort = new URL(run.sample).port;
       expect(run.output()).toContain(`http://127.0.0.1:${appPort}`);
-      const module = await (await fetch(`http://127.0.0.1:${appPort}/src/config.ts`)).text();
+      const module = await (
+        await fetch(`http://127.0.0.1:${appPort}/src/config.ts`, { signal: AbortSignal.timeout(kStartMs) })
+      ).text();
       expect(module).toContain(`"VITE_SAMPLE_HOST": "127.0.0.1:${samplePort}"`);
-      expect((await fetch(`http://127.0.0.1:${samplePort}/health`)).status).toBe(200);
+      expect((await fetch(run.sample, { signal: AbortSignal.timeout(kStopMs) })).status).toBe(200);
     },
     kTestMs,
   );
@@ -171,7 +196,7 @@ describe('npm start', () => {
   it.each(['SIGTERM', 'SIGINT', 'SIGHUP'] as const)(
     'stops both servers when the script receives %s',
     async (signal) => {
-      const run = start(await freePort(), await freePort());
+      const run = await startOnFreePorts();
       expect(await until(bothAnswer(run), kStartMs), run.output()).toBe(true);
       // The signal goes to the script alone: its traps have to reach the servers.
       run.child.kill(signal);
