@@ -85,8 +85,8 @@ const e2e = readJson('test-results/playwright.json') as {
   suites?: unknown[];
 } | null;
 /** The first lines of the last error of a failed test in the report (its last try). */
-function browserReason(spec: Record<string, unknown>): string[] {
-  const tests = Array.isArray(spec['tests']) ? (spec['tests'] as Record<string, unknown>[]) : [];
+function browserReason(entry: Record<string, unknown>): string[] {
+  const tests = Array.isArray(entry['tests']) ? (entry['tests'] as Record<string, unknown>[]) : [];
   for (const test of tests) {
     const tries = Array.isArray(test['results']) ? (test['results'] as Record<string, unknown>[]) : [];
     const error = tries.at(-1)?.['error'] as { message?: unknown } | undefined;
