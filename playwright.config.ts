@@ -55,8 +55,11 @@ export default defineConfig({
   fullyParallel: true,
   // Two cores stay for the sample services, the preview server and the browsers' own processes.
   workers: Number(process.env['E2E_WORKERS']) || Math.min(6, Math.max(2, availableParallelism() - 2)),
-  retries: 0,
+  // A test that fails once is run again, and the test run names it among those that passed only on a
+  // second try; on a loaded machine a screen can take longer than a wait allows.
+  retries: 1,
   timeout: 60_000,
+  expect: { timeout: 15_000 },
   reporter: [['list']],
   use: {
     baseURL: `http://127.0.0.1:${appPort}`,

@@ -84,6 +84,15 @@ const e2e = readJson('test-results/playwright.json') as {
   stats?: { expected?: number; unexpected?: number; flaky?: number };
   suites?: unknown[];
 } | null;
+/** Tests that failed a first try and passed the second. */
+const flaky: string[] = [];
+
+/** The outcome of each test of an entry of the report ('expected', 'unexpected', 'flaky', 'skipped'). */
+function browserStatuses(entry: Record<string, unknown>): unknown[] {
+  const tests = Array.isArray(entry['tests']) ? (entry['tests'] as Record<string, unknown>[]) : [];
+  return tests.map((test) => test['status']);
+}
+
 /** The first lines of the last error of a failed test in the report (its last try). */
 function browserReason(entry: Record<string, unknown>): string[] {
   const tests = Array.isArray(entry['tests']) ? (entry['tests'] as Record<string, unknown>[]) : [];
@@ -109,6 +118,10 @@ function collectBrowserFailures(node: unknown, path: string[]): void {
   const record = node as Record<string, unknown>;
   const here =
     typeof record['title'] === 'string' && record['title'] !== '' ? [...path, record['title']] : path;
+  if (record['ok'] === true && browserStatuses(record).includes('flaky')) {
+    flaky.push(`browser: ${here.join(' › ')}`);
+    return;
+  }
   if (record['ok'] === false) {
     failures.push(`browser: ${here.join(' › ')}`);
     for (const line of browserReason(record).slice(0, 6)) failures.push(`    ${line.slice(0, 300)}`);
@@ -126,6 +139,9 @@ total.passed += e2eTally.passed;
 total.failed += e2eTally.failed;
 results.push(`browser tests: ${e2eTally.passed} passed, ${e2eTally.failed} failed`);
 
+if (flaky.length > 0) {
+  console.log('\npassed only on a second try:\n' + flaky.map((line) => `  ${line}`).join('\n'));
+}
 if (failures.length > 0) console.log('\nfailed:\n' + failures.map((line) => `  ${line}`).join('\n'));
 console.log('\n' + results.join('\n'));
 console.log(`${total.passed} passed, ${total.failed} failed`);
