@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { strToU8 } from 'fflate';
 import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { AppLocalizationsProvider } from '../../gen_l10n/AppLocalizationsProvider';
-import { Navigator, NavigatorState } from '../../state/navigator';
-import { ProviderList, ProviderScope, provider } from '../../state/providers';
+import { renderWithNavigator } from '../../test/renderWithNavigator';
+import { NavigatorState } from '../../state/navigator';
+import { ProviderScope, provider } from '../../state/providers';
 import { route } from '../../state/routes';
 import { fakePlatform } from '../../test/setup';
 import type { BoxStore } from '../core/db/box/boxStore';
@@ -63,16 +63,10 @@ function renderFrame(
     provider({ type: HiveManager, lazy: false, create: () => hive }),
     provider({ type: QuranDownloadController, lazy: false, create: () => downloads }),
   ]);
-  const navigator = new NavigatorState(home, {
+  const { navigator } = renderWithNavigator(home, 'en', {
+    scope,
     routes: { quranReader: route('quran/reader', async () => QuranReadingScreen) },
   });
-  render(
-    <ProviderList scope={scope}>
-      <AppLocalizationsProvider locale="en">
-        <Navigator state={navigator} />
-      </AppLocalizationsProvider>
-    </ProviderList>,
-  );
   return { navigator, manager, hive, downloads, settings };
 }
 

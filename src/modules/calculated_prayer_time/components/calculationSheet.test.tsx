@@ -1,10 +1,11 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderWithNavigator } from '../../../test/renderWithNavigator';
 import { fakePlatform } from '../../../test/setup';
 import { AppLocalizationsProvider } from '../../../gen_l10n/AppLocalizationsProvider';
-import { Navigator, NavigatorState } from '../../../state/navigator';
-import { ProviderList, ProviderScope, provider, setRootScope } from '../../../state/providers';
+import { NavigatorState } from '../../../state/navigator';
+import { ProviderScope, provider, setRootScope } from '../../../state/providers';
 import { BoxStore } from '../../core/db/box/boxStore';
 import { HiveManager, initHive } from '../../core/db/hiveManager';
 import { CalcultedPrayerTimes } from '../pages/CalcultedPrayerTimes';
@@ -45,16 +46,11 @@ function renderSheet(): void {
     provider({ type: CalculatedPrayerTimesViewModel, lazy: true, create: () => model }),
   ]);
   setRootScope(scope);
-  navigator = new NavigatorState(
+  navigator = renderWithNavigator(
     <CalcultedPrayerTimes hostPager={host} title="Calculations" color="var(--theme-primary)" />,
-  );
-  render(
-    <ProviderList scope={scope}>
-      <AppLocalizationsProvider locale="en">
-        <Navigator state={navigator} />
-      </AppLocalizationsProvider>
-    </ProviderList>,
-  );
+    'en',
+    { scope },
+  ).navigator;
 }
 
 const checked = (el: HTMLElement) => el.getAttribute('aria-checked');

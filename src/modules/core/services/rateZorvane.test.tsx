@@ -1,8 +1,7 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { Navigator, NavigatorState } from '../../../state/navigator';
+import { renderWithNavigator } from '../../../test/renderWithNavigator';
 import { config } from '../../../config';
-import { AppLocalizationsProvider } from '../../../gen_l10n/AppLocalizationsProvider';
 import { installPlatform } from '../../../platform';
 import { FakePreferences, type PreferenceEntry } from '../../../platform/preferences';
 import { fakePlatform } from '../../../test/setup';
@@ -130,12 +129,7 @@ describe('rating question', () => {
   async function showQuestion() {
     fakePlatform().clock.set(start);
     seed(start.getTime() - 1, 9);
-    const navigator = new NavigatorState(<p>home</p>);
-    render(
-      <AppLocalizationsProvider locale="en">
-        <Navigator state={navigator} />
-      </AppLocalizationsProvider>,
-    );
+    const { navigator } = renderWithNavigator();
     const rate = new RateZorvane();
     await rate.rateMyApp.init();
     expect(rate.rateMyApp.shouldOpenDialog).toBe(true);

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { AppLocalizationsProvider } from '../../../gen_l10n/AppLocalizationsProvider';
+import { renderWithNavigator } from '../../../test/renderWithNavigator';
 import type { FakePlaylistPlayer } from '../../../platform/backgroundAudio';
-import { Navigator, NavigatorState } from '../../../state/navigator';
-import { ProviderList, ProviderScope, provider } from '../../../state/providers';
+import { NavigatorState } from '../../../state/navigator';
+import { ProviderScope, provider } from '../../../state/providers';
 import { fakePlatform } from '../../../test/setup';
 import { HiveManager } from '../../core/db/hiveManager';
 import { DraggableArea } from '../components/DraggableArea';
@@ -101,15 +101,7 @@ async function renderApp(locale = 'en'): Promise<Frame> {
         new DownloadController('', { hiveManager: () => new HiveManager(store), toast: () => undefined }),
     }),
   ]);
-  const navigator = new NavigatorState(<p>home</p>);
-  render(
-    <ProviderList scope={scope}>
-      <AppLocalizationsProvider locale={locale}>
-        <Navigator state={navigator} />
-        <FloatingOverlayHost />
-      </AppLocalizationsProvider>
-    </ProviderList>,
-  );
+  const { navigator } = renderWithNavigator(<p>home</p>, locale, { scope, after: <FloatingOverlayHost /> });
   return { audio, navigator, player: () => fakePlatform().backgroundAudio.lastPlayer! };
 }
 

@@ -1,7 +1,6 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { AppLocalizationsProvider } from '../../../gen_l10n/AppLocalizationsProvider';
-import { Navigator, NavigatorState } from '../../../state/navigator';
+import { renderWithNavigator } from '../../../test/renderWithNavigator';
 import { route, type RouteTable } from '../../../state/routes';
 import { fakePlatform } from '../../../test/setup';
 import { loadWhatsNewRoute } from '../index';
@@ -22,12 +21,7 @@ function note(title: string, platforms: string[]) {
 }
 
 async function open(params: { lang?: string }) {
-  const navigator = new NavigatorState(<p>home</p>, { routes: table });
-  render(
-    <AppLocalizationsProvider locale="en">
-      <Navigator state={navigator} />
-    </AppLocalizationsProvider>,
-  );
+  const { navigator } = renderWithNavigator(<p>home</p>, 'en', { routes: table });
   await act(async () => {
     void navigator.pushLocation({ name: 'whatsNew', params });
   });

@@ -1,10 +1,9 @@
 // The favourites editor sheet over the real favourites store, with the fake clock.
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderWithNavigator } from '../../../test/renderWithNavigator';
 import { fakePlatform } from '../../../test/setup';
-import { AppLocalizationsProvider } from '../../../gen_l10n/AppLocalizationsProvider';
-import { Navigator, NavigatorState } from '../../../state/navigator';
-import { provider, ProviderList, ProviderScope } from '../../../state/providers';
+import { provider, ProviderScope } from '../../../state/providers';
 import { DB } from '../../core/db/db';
 import { StatisticsApi } from '../../core/api/statisticsApi';
 import { Notifications } from '../../notification';
@@ -28,14 +27,7 @@ async function openSheet(names: string[], locale = 'en'): Promise<FavoriteMosque
     provider({ type: PrayerFormat, lazy: false, create: () => format }),
     provider({ type: FavoriteMosques, lazy: false, create: () => store }),
   ]);
-  const navigator = new NavigatorState(<EditFavouriteMosquesSheet />);
-  render(
-    <ProviderList scope={scope}>
-      <AppLocalizationsProvider locale={locale}>
-        <Navigator state={navigator} />
-      </AppLocalizationsProvider>
-    </ProviderList>,
-  );
+  renderWithNavigator(<EditFavouriteMosquesSheet />, locale, { scope });
   return store;
 }
 
