@@ -41,6 +41,12 @@ export class HiveManagerBase extends ChangeNotifier {
   constructor(readonly store: BoxStore = boxStore) {
     super();
   }
+
+  /** Tells the listeners of a value just shown, and hands on whether it reached the file. */
+  protected changed(stored: Promise<boolean>): Promise<boolean> {
+    this.notifyListeners();
+    return stored;
+  }
 }
 
 /** TypeScript requires mixin bases to take `any[]` constructor arguments. */
@@ -55,26 +61,20 @@ export function SettingHiveManagerMixin<TBase extends HiveManagerBaseClass>(Base
       return calculation.isCustomAngelEnabled(this.store);
     }
     putCustomAngelEnabled(value: boolean): Promise<boolean> {
-      const stored = calculation.putCustomAngelEnabled(this.store, value);
-      this.notifyListeners();
-      return stored;
+      return this.changed(calculation.putCustomAngelEnabled(this.store, value));
     }
     isAutoDetectEnabled(): boolean {
       return calculation.isAutoDetectEnabled(this.store);
     }
     putAutoDetectEnabled(value: boolean): Promise<boolean> {
-      const stored = calculation.putAutoDetectEnabled(this.store, value);
-      this.notifyListeners();
-      return stored;
+      return this.changed(calculation.putAutoDetectEnabled(this.store, value));
     }
     /** The debugging test position [latitude, longitude]. */
     getMockupLatLong(): number[] {
       return calculation.getMockupLatLong(this.store);
     }
     putMockupLatLong(list: readonly number[]): Promise<boolean> {
-      const stored = calculation.putMockupLatLong(this.store, list);
-      this.notifyListeners();
-      return stored;
+      return this.changed(calculation.putMockupLatLong(this.store, list));
     }
   };
 }
@@ -95,44 +95,32 @@ export class HiveManager extends SettingHiveManagerMixin(HiveManagerBase) {
     return quran.quranIsDownloaded(this.store);
   }
   changeQuranIsDownloaded(): Promise<boolean> {
-    const stored = quran.markQuranDownloaded(this.store);
-    this.notifyListeners();
-    return stored;
+    return this.changed(quran.markQuranDownloaded(this.store));
   }
   putIsJuzz(value: boolean): Promise<boolean> {
-    const stored = quran.putIsJuzz(this.store, value);
-    this.notifyListeners();
-    return stored;
+    return this.changed(quran.putIsJuzz(this.store, value));
   }
   putLastPage(page: number): Promise<boolean> {
-    const stored = quran.putLastPage(this.store, page);
-    this.notifyListeners();
-    return stored;
+    return this.changed(quran.putLastPage(this.store, page));
   }
   radioSelectValue(): number {
     return quran.radioSelectValue(this.store);
   }
   putRadioSelectValue(value: number): Promise<boolean> {
-    const stored = quran.putRadioSelectValue(this.store, value);
-    this.notifyListeners();
-    return stored;
+    return this.changed(quran.putRadioSelectValue(this.store, value));
   }
   /** The Quran page colour, 32-bit ARGB. */
   getColor(): number {
     return quran.getColor(this.store);
   }
   putColor(value: number): Promise<boolean> {
-    const stored = quran.putColor(this.store, value);
-    this.notifyListeners();
-    return stored;
+    return this.changed(quran.putColor(this.store, value));
   }
   isPageBookMark(page: number): boolean {
     return quran.isPageBookMark(this.store, page);
   }
   putPageIsBookMark(page: number, value: boolean): Promise<boolean> {
-    const stored = quran.putPageIsBookMark(this.store, page, value);
-    this.notifyListeners();
-    return stored;
+    return this.changed(quran.putPageIsBookMark(this.store, page, value));
   }
   loadBookmarks(): void {
     this.bookmarks = quran.loadBookmarks(this.store);
@@ -170,9 +158,7 @@ export class HiveManager extends SettingHiveManagerMixin(HiveManagerBase) {
     return appVersion.getVersion(this.store);
   }
   putVersion(version: string): Promise<boolean> {
-    const stored = appVersion.putVersion(this.store, version);
-    this.notifyListeners();
-    return stored;
+    return this.changed(appVersion.putVersion(this.store, version));
   }
 
   // JSON cache of the "reciters" box (hive/reciterCache.ts)
