@@ -9,6 +9,7 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { createServer, type Server, type Socket } from 'node:net';
 import { join } from 'node:path';
+import { stripVTControlCharacters } from 'node:util';
 import { afterEach, describe, expect, it } from 'vitest';
 
 const root = join(import.meta.dirname, '..');
@@ -98,7 +99,8 @@ function start(samplePort: number, appPort: number): Run {
     child,
     sample: `http://127.0.0.1:${samplePort}/health`,
     app: `http://127.0.0.1:${appPort}/`,
-    output: () => output,
+    // Vite colours its lines when the environment asks for colour (FORCE_COLOR): the tests read the text.
+    output: () => stripVTControlCharacters(output),
     exited,
     hasExited: () => done,
   };
