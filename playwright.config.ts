@@ -10,8 +10,9 @@ import { chromiumPath, kChromiumArgs } from './scripts/chromium';
  * a server it did not start.
  */
 function freePort(): number {
+  // Written as text: console.log would colour the number when the environment asks for colour.
   const script =
-    "const s=require('net').createServer();s.listen(0,'127.0.0.1',()=>{console.log(s.address().port);s.close()})";
+    "const s=require('net').createServer();s.listen(0,'127.0.0.1',()=>{process.stdout.write(String(s.address().port));s.close()})";
   return Number(execSync(`node -e "${script}"`, { encoding: 'utf8' }).trim());
 }
 
